@@ -1,0 +1,385 @@
+/**
+ * The simulated host: an in-memory stand-in for the native app that loads our bundles.
+ *
+ * A host module is a record of methods. Each method takes its arguments and, last, a
+ * completion callback; it records the call and answers asynchronously (never inside the
+ * call itself) with one JSON text `{code, msg, result}`, the way the native host does.
+ * Constants of a module are plain properties of the module object.
+ *
+ * Modules are declared with `defineModule` and rebuilt on every `reset()`, so each test
+ * starts from the same host. Tests steer failures through the controls below rather than
+ * through mocks, which keeps the code under test talking to something that behaves like
+ * the real host.
+ */
+import { createStorage, type HostStorage } from './storage';
+
+export type Platform = 'ios' | 'android';
+
+/** The host's city record as `getCityInfo` reports it. */
+export interface HostCity {
+  cityId: string;
+  cityName: string;
+}
+
+/** A logged-in user as the host keeps it: the user record and its gateway token. */
+export interface HostSession {
+  user: Record<string, unknown>;
+  token: string;
+}
+
+/** A failure answer: `{code, msg}` with a code other than 1. */
+export class HostFailure extends Error {
+  constructor(
+    readonly code: number | string = 0,
+    readonly msg: string = '',
+    readonly result?: unknown,
+  ) {
+    super(msg || `host failure ${String(code)}`);
+    this.name = 'HostFailure';
+  }
+}
+
+const RAW = Symbol.for('zrv.host.rawReply');
+
+/** Returned by a method implementation to send a reply record exactly as given. */
+export class RawReply {
+  readonly [RAW] = true;
+  constructor(readonly reply: Record<string, unknown>) {}
+}
+
+// Brand checks rather than `instanceof`: Jest's isolated registries load their own copy
+// of this file while sharing the one host instance.
+function isRawReply(value: unknown): value is RawReply {
+  return typeof value === 'object' && value !== null && RAW in value;
+}
+
+function isHostFailure(error: unknown): error is HostFailure {
+  return error instanceof Error && error.name === 'HostFailure';
+}
+
+/** What a method implementation may see besides its arguments. */
+export interface MethodContext {
+  host: SimHost;
+  module: string;
+  method: string;
+}
+
+/**
+ * A method implementation gets the call's arguments (without the callback) and returns the
+ * reply's `result` (or a promise of it). Throwing a `HostFailure` answers a failure code;
+ * returning a `RawReply` answers that record as it is.
+ */
+export type MethodImpl = (this: MethodContext, ...args: never[]) => unknown;
+
+export interface ModuleSpec {
+  /** Plain properties of the module object, read by scripts at load. */
+  constants?: (host: SimHost) => Record<string, unknown>;
+  methods: Record<string, MethodImpl>;
+}
+
+export interface CallRecord {
+  module: string;
+  method: string;
+  /** The call's arguments, without the completion callback. */
+  args: unknown[];
+  /** The JSON text the host answered with, once it has answered. */
+  reply?: string;
+}
+
+type Control =
+  | { kind: 'fail'; code: number | string; msg: string; result?: unknown }
+  | { kind: 'raw'; text: string }
+  | { kind: 'hang' }
+  | { kind: 'throw'; error: Error }
+  | { kind: 'reply'; reply: Record<string, unknown> };
+
+/** Something that shows the host's own UI: toasts, alerts, confirms and action sheets. */
+export interface HostPresenter {
+  toast(text: string, options?: Record<string, unknown>): void;
+  /** Shows a dialog and resolves with the index of the button pressed. */
+  dialog(dialog: HostDialog): Promise<number>;
+  hideToast?(): void;
+}
+
+export interface HostDialog {
+  kind: 'alert' | 'confirm' | 'actionSheet' | string;
+  title?: string;
+  message?: string;
+  buttons: string[];
+}
+
+/** The default presenter in tests: records what was shown and answers queued choices. */
+export class RecordingPresenter implements HostPresenter {
+  readonly toasts: string[] = [];
+  readonly dialogs: HostDialog[] = [];
+  private answers: number[] = [];
+  /** Index pressed when no answer is queued; -1 leaves the dialog open for good. */
+  defaultAnswer = 0;
+
+  toast(text: string): void {
+    this.toasts.push(text);
+  }
+
+  dialog(dialog: HostDialog): Promise<number> {
+    this.dialogs.push(dialog);
+    const answer = this.answers.length ? this.answers.shift()! : this.defaultAnswer;
+    return answer < 0 ? new Promise<number>(() => {}) : Promise.resolve(answer);
+  }
+
+  /** Queues the button index that the next dialog is answered with. */
+  answerNext(index: number): void {
+    this.answers.push(index);
+  }
+}
+
+type Listener = () => void;
+type Emitter = { emit(event: string, ...args: unknown[]): void };
+
+const DEFAULT_CITY: HostCity = { cityId: '9009', cityName: '示例城' };
+
+export class SimHost {
+  private specs = new Map<string, ModuleSpec>();
+  private objects = new Map<string, Record<string, unknown>>();
+  private absent = new Set<string>();
+  private controls = new Map<string, Control[]>();
+  private listeners = new Set<Listener>();
+  private emitters: Emitter[] = [];
+
+  /** Every call made since the last reset, in the order made. */
+  readonly calls: CallRecord[] = [];
+  platform: Platform = 'ios';
+  city: HostCity = { ...DEFAULT_CITY };
+  session: HostSession | null = null;
+  online = true;
+  storage: HostStorage;
+  presenter: HostPresenter;
+  /** Free-form settings that modules read (app info, device data); reset with the host. */
+  settings: Record<string, unknown> = {};
+
+  constructor(storage: HostStorage = createStorage()) {
+    this.storage = storage;
+    this.presenter = new RecordingPresenter();
+  }
+
+  // ---- modules -------------------------------------------------------------------------
+
+  /** Declares (or replaces) a host module. Later issues add one module each. */
+  defineModule(name: string, spec: ModuleSpec): void {
+    this.specs.set(name, spec);
+    this.objects.delete(name);
+  }
+
+  /** The names of every declared module. */
+  moduleNames(): string[] {
+    return [...this.specs.keys()];
+  }
+
+  /**
+   * The module object scripts see under `NativeModules[name]`, or undefined when the module
+   * is absent. The object is built once per reset, so a script that captured it at load keeps
+   * talking to the same host.
+   */
+  moduleObject(name: string): Record<string, unknown> | undefined {
+    if (this.absent.has(name)) return undefined;
+    const spec = this.specs.get(name);
+    if (!spec) return undefined;
+    let object = this.objects.get(name);
+    if (!object) {
+      object = this.buildObject(name, spec);
+      this.objects.set(name, object);
+    }
+    return object;
+  }
+
+  private buildObject(name: string, spec: ModuleSpec): Record<string, unknown> {
+    const object: Record<string, unknown> = { ...(spec.constants?.(this) ?? {}) };
+    for (const method of Object.keys(spec.methods)) {
+      object[method] = (...args: unknown[]) => this.invoke(name, method, args);
+    }
+    return object;
+  }
+
+  private invoke(module: string, method: string, rawArgs: unknown[]): void {
+    const last = rawArgs[rawArgs.length - 1];
+    const callback = typeof last === 'function' ? (last as (text: string) => void) : undefined;
+    const args = callback ? rawArgs.slice(0, -1) : rawArgs;
+    const record: CallRecord = { module, method, args };
+    this.calls.push(record);
+    const control = this.takeControl(module, method);
+    if (control?.kind === 'throw') throw control.error;
+
+    const answer = (text: string) => {
+      record.reply = text;
+      // Answer on a later turn, never inside the call, as the native bridge does.
+      void Promise.resolve().then(() => callback?.(text));
+    };
+
+    if (control?.kind === 'hang') return;
+    if (control?.kind === 'raw') return answer(control.text);
+    if (control?.kind === 'fail') {
+      return answer(JSON.stringify({ code: control.code, msg: control.msg, result: control.result }));
+    }
+    if (control?.kind === 'reply') return answer(JSON.stringify(control.reply));
+
+    const spec = this.specs.get(module);
+    const impl = spec?.methods[method];
+    if (!impl) return;
+    const context: MethodContext = { host: this, module, method };
+    let outcome: unknown;
+    try {
+      outcome = (impl as (...a: unknown[]) => unknown).apply(context, args);
+    } catch (error) {
+      return answer(failureText(error));
+    }
+    Promise.resolve(outcome).then(
+      (value) => {
+        if (isRawReply(value)) answer(JSON.stringify(value.reply));
+        else answer(JSON.stringify({ code: 1, msg: '', result: value }));
+      },
+      (error: unknown) => answer(failureText(error)),
+    );
+  }
+
+  // ---- controls for tests --------------------------------------------------------------
+
+  private pushControl(module: string, method: string, control: Control): void {
+    const key = `${module}.${method}`;
+    const queue = this.controls.get(key) ?? [];
+    queue.push(control);
+    this.controls.set(key, queue);
+  }
+
+  private takeControl(module: string, method: string): Control | undefined {
+    const queue = this.controls.get(`${module}.${method}`);
+    return queue?.shift();
+  }
+
+  /** The next call of the method answers a failure code with `msg`. */
+  failNext(module: string, method: string, msg = '操作失败', code: number | string = 0): void {
+    this.pushControl(module, method, { kind: 'fail', code, msg });
+  }
+
+  /** The next call of the method answers exactly this reply record. */
+  replyNext(module: string, method: string, reply: Record<string, unknown>): void {
+    this.pushControl(module, method, { kind: 'reply', reply });
+  }
+
+  /** The next call of the method answers this text as it is (for example, one that is not JSON). */
+  replyRawNext(module: string, method: string, text: string): void {
+    this.pushControl(module, method, { kind: 'raw', text });
+  }
+
+  /** The next call of the method never answers. */
+  hangNext(module: string, method: string): void {
+    this.pushControl(module, method, { kind: 'hang' });
+  }
+
+  /** The next call of the method throws at once, inside the call. */
+  throwNext(module: string, method: string, error: Error = new Error('host call failed')): void {
+    this.pushControl(module, method, { kind: 'throw', error });
+  }
+
+  /** Makes a module absent: `NativeModules[name]` is undefined until the next reset. */
+  removeModule(name: string): void {
+    this.absent.add(name);
+    this.changed();
+  }
+
+  /** Makes one method of a module absent until the next reset. */
+  removeMethod(module: string, method: string): void {
+    const object = this.moduleObject(module);
+    if (object) delete object[method];
+  }
+
+  /** The calls made to one method (or to every method of a module). */
+  callsTo(module: string, method?: string): CallRecord[] {
+    return this.calls.filter((c) => c.module === module && (!method || c.method === method));
+  }
+
+  /** Puts every module, control, log and piece of state back as a new host has it. */
+  reset(): void {
+    this.objects.clear();
+    this.absent.clear();
+    this.controls.clear();
+    this.calls.length = 0;
+    this.platform = 'ios';
+    this.city = { ...DEFAULT_CITY };
+    this.session = null;
+    this.online = true;
+    this.settings = {};
+    this.storage.clear();
+    // The preview draws host UI with its own presenter; tests get a fresh recording one.
+    if (this.presenter instanceof RecordingPresenter) this.presenter = new RecordingPresenter();
+    this.changed();
+  }
+
+  // ---- shared state --------------------------------------------------------------------
+
+  setPlatform(platform: Platform): void {
+    this.platform = platform;
+    this.changed();
+  }
+
+  setCity(city: HostCity): void {
+    this.city = { ...city };
+    this.changed();
+  }
+
+  login(user: Record<string, unknown>, token = 'token-' + String(user.user_id ?? 'user')): void {
+    this.session = { user: { ...user }, token };
+    this.changed();
+  }
+
+  logout(): void {
+    this.session = null;
+    this.changed();
+  }
+
+  setOnline(online: boolean): void {
+    this.online = online;
+    this.changed();
+  }
+
+  /** The presenter as the recording one that tests read; throws if the preview replaced it. */
+  get recorded(): RecordingPresenter {
+    if (!(this.presenter instanceof RecordingPresenter)) {
+      throw new Error('the host presenter is not the recording one');
+    }
+    return this.presenter;
+  }
+
+  // ---- events to scripts ---------------------------------------------------------------
+
+  /**
+   * Adds a place host events go: the installer adds the screen framework's emitter (one per
+   * module registry in Jest, so isolated registries hear events too).
+   */
+  addEmitter(emitter: Emitter): void {
+    if (!this.emitters.includes(emitter)) this.emitters.push(emitter);
+  }
+
+  /** Sends a host event to the scripts, as the native side does through its event emitter. */
+  emit(event: string, payload?: unknown): void {
+    if (!this.emitters.length) throw new Error('the simulated host is not installed');
+    for (const emitter of this.emitters) emitter.emit(event, payload);
+  }
+
+  // ---- observers (the preview's host panel) -------------------------------------------
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  changed(): void {
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function failureText(error: unknown): string {
+  if (isHostFailure(error)) {
+    return JSON.stringify({ code: error.code, msg: error.msg, result: error.result });
+  }
+  const msg = error instanceof Error ? error.message : String(error);
+  return JSON.stringify({ code: 0, msg });
+}

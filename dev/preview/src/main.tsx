@@ -1,0 +1,17 @@
+/**
+ * The browser preview: the simulated host drawn beside a phone-sized frame. Importing
+ * `react-native` (aliased to react-native-web with the host layered over its native
+ * modules) installs the host before any package of the system loads.
+ */
+import { AppRegistry } from 'react-native';
+import { host } from '@zrv-dev/host-sim';
+import { App } from './App';
+import { webPresenter } from './web-presenter';
+
+host.presenter = webPresenter;
+
+// Every preview file registers its own entries when it loads.
+import.meta.glob('./entries/**/*.preview.tsx', { eager: true });
+
+AppRegistry.registerComponent('preview', () => App);
+AppRegistry.runApplication('preview', { rootTag: document.getElementById('root') });

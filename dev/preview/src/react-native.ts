@@ -1,0 +1,44 @@
+/**
+ * What `react-native` is in the browser preview: react-native-web, with the simulated host
+ * layered over `NativeModules`, a `Platform` that reports the phone platform chosen in the
+ * host panel, and an inert `TurboModuleRegistry` for libraries that look up their native
+ * halves at load (they fall back to their web code when nothing is found).
+ */
+import {
+  DeviceEventEmitter,
+  NativeModules as webNativeModules,
+  Platform as webPlatform,
+} from 'react-native-web';
+import { host, installInto } from '@zrv-dev/host-sim';
+
+export * from 'react-native-web';
+
+export const NativeModules = installInto(host, {
+  nativeModules: webNativeModules as Record<string, unknown>,
+  emitter: DeviceEventEmitter,
+});
+
+type PlatformSpec<T> = { ios?: T; android?: T; native?: T; web?: T; default?: T };
+
+export const Platform = {
+  ...webPlatform,
+  get OS(): 'ios' | 'android' {
+    return host.platform;
+  },
+  get Version(): number | string {
+    return host.platform === 'ios' ? '17.0' : 34;
+  },
+  select<T>(spec: PlatformSpec<T>): T | undefined {
+    const os = host.platform;
+    if (os in spec) return spec[os];
+    if ('native' in spec) return spec.native;
+    return spec.default;
+  },
+};
+
+export const TurboModuleRegistry = {
+  get: (): null => null,
+  getEnforcing: (name: string): never => {
+    throw new Error(`TurboModuleRegistry: ${name} is not available in the browser`);
+  },
+};

@@ -1,0 +1,35 @@
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPreview, screenshot } from '../../test/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('preview shell', () => {
+  it('shows the host state and follows the host panel', async () => {
+    const { page, errors } = await openPreview(browser, 'host/status');
+    const status = page.getByTestId('host-status');
+    await expect(status.textContent()).resolves.toContain('平台：ios');
+    await expect(status.textContent()).resolves.toContain('未登录');
+
+    await page.getByTestId('panel-platform-android').click();
+    await page.getByTestId('panel-user-in').click();
+    await page.getByTestId('panel-network-off').click();
+    await page.getByTestId('panel-city-9002').click();
+
+    const text = await status.textContent();
+    expect(text).toContain('平台：android');
+    expect(text).toContain('已登录');
+    expect(text).toContain('网络：未连接');
+    expect(text).toContain('9002 二号城');
+    await screenshot(page, 'host-status');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

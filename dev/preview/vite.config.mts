@@ -1,0 +1,31 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+// Web files first, or the optimizer reaches React Native's Flow sources.
+const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  root: here,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(true),
+    'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'src/react-native.ts') }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  server: {
+    host: '127.0.0.1',
+    fs: { allow: [root] },
+  },
+  logLevel: 'warn',
+});

@@ -1,0 +1,31 @@
+// Runs before each test file, after the React Native preset's own set-up: layers the
+// simulated host over the preset's `NativeModules` and lets the host's platform drive
+// `Platform`, in every module registry the file creates (isolated ones included).
+
+jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
+  const base = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules').default;
+  const { host, installInto } = require('@zrv-dev/host-sim');
+  const emitter = {
+    emit: (...args) => require('react-native').DeviceEventEmitter.emit(...args),
+  };
+  const layered = installInto(host, { nativeModules: base, emitter });
+  return { __esModule: true, default: layered };
+});
+
+jest.mock('react-native/Libraries/Utilities/Platform', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/Platform');
+  const real = actual.default ?? actual;
+  const { host } = require('@zrv-dev/host-sim');
+  const platform = Object.create(real, {
+    OS: { get: () => host.platform, enumerable: true },
+    select: {
+      value: (spec) => {
+        const os = host.platform;
+        if (os in spec) return spec[os];
+        if ('native' in spec) return spec.native;
+        return spec.default;
+      },
+    },
+  });
+  return { __esModule: true, default: platform };
+});

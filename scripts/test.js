@@ -1,0 +1,65 @@
+// `npm test`: installs what is missing, then type-checks, lints, and runs the Jest unit
+// tests and the browser tests. Every step runs even when an earlier one failed; the last
+// line counts the tests: `N passed, N failed` (a failed type-check or lint counts as one).
+'use strict';
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { ROOT, ensureNodeModules, ensureChromium } = require('./ensure');
+
+ensureNodeModules();
+const chromiumProblem = ensureChromium();
+if (chromiumProblem) console.error(chromiumProblem);
+
+const BUILD = path.join(ROOT, 'build', 'test-results');
+fs.mkdirSync(BUILD, { recursive: true });
+const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+
+let passed = 0;
+let failed = 0;
+
+function step(title, command, args) {
+  console.log(`\n== ${title}`);
+  const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', env: process.env });
+  return result.status === 0;
+}
+
+function check(title, command, args) {
+  if (step(title, command, args)) return;
+  console.error(`${title} failed`);
+  failed += 1;
+}
+
+function jest(project, extra) {
+  const output = path.join(BUILD, `jest-${project}.json`);
+  fs.rmSync(output, { force: true });
+  const ok = step(`jest (${project})`, bin('jest'), [
+    '--selectProjects',
+    project,
+    '--json',
+    '--outputFile',
+    output,
+    ...extra,
+  ]);
+  if (!fs.existsSync(output)) {
+    failed += 1;
+    return;
+  }
+  const report = JSON.parse(fs.readFileSync(output, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that failed to run at all has no failed tests of its own: count it.
+  failed += report.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed'),
+  ).length;
+  if (!ok && report.numFailedTests === 0 && report.numFailedTestSuites === 0) failed += 1;
+}
+
+check('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+check('type-check (preview)', bin('tsc'), ['--noEmit', '-p', 'dev/preview/tsconfig.json']);
+check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
+jest('unit', process.env.CI ? ['--ci'] : []);
+jest('browser', ['--runInBand', ...(process.env.CI ? ['--ci'] : [])]);
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
