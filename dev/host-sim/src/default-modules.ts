@@ -1,7 +1,32 @@
 /**
- * Registers every host module that the simulated host offers. Each module lives in its own
- * file under `modules/` and is added here.
+ * Registers every host module that the simulated host offers, one file each under
+ * `modules/`.
  */
 import type { SimHost } from './core';
+import { registerDeviceModule } from './modules/device';
+import { registerPageModule } from './modules/page';
+import { registerRuntimeModule } from './modules/runtime';
+import { registerUiModule } from './modules/ui';
+import { registerUserModule } from './modules/user';
+import { registerUtilModule } from './modules/util';
+import { registerMonitorModule } from './modules/monitor';
+import { registerEventModule } from './modules/event';
+import { registerSkinModule } from './modules/skin';
+import { registerRequestModule } from './modules/request';
+import { registerUserBizModule } from './modules/user-biz';
+import { registerUpdateBizModule } from './modules/update-biz';
 
-export function registerDefaultModules(_host: SimHost): void {}
+export function registerDefaultModules(host: SimHost): void {
+  registerDeviceModule(host);
+  registerPageModule(host);
+  registerRuntimeModule(host);
+  registerUiModule(host);
+  registerUserModule(host);
+  registerUtilModule(host);
+  registerMonitorModule(host);
+  registerEventModule(host);
+  registerSkinModule(host);
+  registerRequestModule(host);
+  registerUserBizModule(host);
+  registerUpdateBizModule(host);
+}
