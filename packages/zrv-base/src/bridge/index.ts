@@ -1,0 +1,2 @@
+// Placeholder until the module is built.
+export const Bridge: Record<string, unknown> = {};
