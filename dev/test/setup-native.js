@@ -18,6 +18,8 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   const { host } = require('@zrv-dev/host-sim');
   const platform = Object.create(real, {
     OS: { get: () => host.platform, enumerable: true },
+    // As in the preview: an iOS version text, an Android API level.
+    Version: { get: () => (host.platform === 'ios' ? '17.0' : 34), enumerable: true },
     select: {
       value: (spec) => {
         const os = host.platform;

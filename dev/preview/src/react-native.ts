@@ -6,6 +6,7 @@
  */
 import {
   DeviceEventEmitter,
+  Dimensions as webDimensions,
   NativeModules as webNativeModules,
   Platform as webPlatform,
 } from 'react-native-web';
@@ -42,3 +43,11 @@ export const TurboModuleRegistry = {
     throw new Error(`TurboModuleRegistry: ${name} is not available in the browser`);
   },
 };
+
+// Layouts size themselves from the phone frame (375 by 812 points), not the browser window.
+const phoneFrame = { width: 375, height: 812, fontScale: 1 };
+
+export const Dimensions: typeof webDimensions = Object.assign(
+  Object.create(webDimensions) as typeof webDimensions,
+  { get: () => ({ ...phoneFrame, scale: window.devicePixelRatio || 1 }) },
+);
