@@ -1,8 +1,17 @@
 import React from 'react';
+import { View } from 'react-native';
 
-// Placeholder until the component is built.
-export class ZRVSpace extends React.Component<Record<string, unknown>> {
+/** Properties of {@link ZRVSpace}. */
+export interface ZRVSpaceProps {
+  width?: number;
+  height?: number;
+  backgroundColor?: string;
+}
+
+/** An empty block of the given size and colour. */
+export class ZRVSpace extends React.Component<ZRVSpaceProps> {
   override render(): React.ReactNode {
-    return null;
+    const { width, height, backgroundColor } = this.props;
+    return <View style={{ width, height, backgroundColor }} />;
   }
 }
