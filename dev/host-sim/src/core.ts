@@ -144,6 +144,7 @@ export class SimHost {
   private controls = new Map<string, Control[]>();
   private listeners = new Set<Listener>();
   private emitters: Emitter[] = [];
+  private moduleStates = new Map<string, unknown>();
 
   /** Every call made since the last reset, in the order made. */
   readonly calls: CallRecord[] = [];
@@ -291,6 +292,15 @@ export class SimHost {
     if (object) delete object[method];
   }
 
+  /**
+   * State a module keeps between calls (a clipboard, the host's page stack), made on first
+   * use and dropped on every reset.
+   */
+  moduleState<T>(key: string, init: () => T): T {
+    if (!this.moduleStates.has(key)) this.moduleStates.set(key, init());
+    return this.moduleStates.get(key) as T;
+  }
+
   /** The calls made to one method (or to every method of a module). */
   callsTo(module: string, method?: string): CallRecord[] {
     return this.calls.filter((c) => c.module === module && (!method || c.method === method));
@@ -301,6 +311,7 @@ export class SimHost {
     this.objects.clear();
     this.absent.clear();
     this.controls.clear();
+    this.moduleStates.clear();
     this.calls.length = 0;
     this.platform = 'ios';
     this.city = { ...DEFAULT_CITY };

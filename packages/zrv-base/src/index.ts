@@ -2,7 +2,24 @@
  * The base package: the promise-based bridge to the host's native modules, the router,
  * the signed gateway client, and its utilities and ciphers.
  */
-export { Bridge } from './bridge';
+// First, so that nothing loaded after this package writes to the console.
+import './silence-console';
+
+export { Bridge, HotUpdate } from './bridge';
 export { Router } from './router';
 export { Network } from './network';
 export { Utils, Encrypt } from './utils';
+export type {
+  BridgeGroups,
+  BridgeReply,
+  HostCall,
+  HostCallback,
+  HostMethod,
+  HostModuleImpl,
+  NativeModuleOf,
+  MonitorSubscription,
+  AppInfoConstant,
+  DeviceInfoConstant,
+  CityInfo,
+} from './bridge';
+export type { ZRVRouter, RouterNavigation } from './router';

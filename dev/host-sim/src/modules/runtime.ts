@@ -1,4 +1,108 @@
-import type { SimHost } from '../core';
+import type {
+  AppInfoConstant,
+  AppInfoResult,
+  HostModuleImpl,
+  ZRVRNRuntimeApiConstants,
+  ZRVRNRuntimeApiMethods,
+} from 'zrv-base/src/bridge/host-contract';
+import { HostFailure, type SimHost } from '../core';
 
-/** Declares the host's runtime module on the simulated host. */
-export function registerRuntimeModule(_host: SimHost): void {}
+/**
+ * A public key with no private half anywhere: a host that has not been pointed at a gateway
+ * still hands over a well-formed key. The local gateway overlays its own through
+ * `host.settings.appInfo`.
+ */
+const PLACEHOLDER_GATEWAY_KEY = [
+  '-----BEGIN PUBLIC KEY-----',
+  'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA8h3aYw64LL+eH9AcpUi/',
+  's78WXIywg6P63Ilw3oHBhPE8xCytqNOLKzEcbiQVSOd0f/j1J6Z+xkzuv1gU0jQC',
+  'ln2RMiN2pMwSFevtqFgtZ3gNkjIYfIDLTJnajdH6gOIpJhi2vuN+UyWZUdV4cY67',
+  'f5hp0MK7E1YlGVTPsUN3I96ElEoNJ/HRY7g+ra8q9S2CBBk4g/AEbsUNMAi1H2h/',
+  '60XID5hASboqN+ml82ppjITBAlXvdQ39Ik0vvVrcR4JbYx/Y9gnuAHFp4pm2kptJ',
+  'RrTCCuwOfWXTvnXUOIk/TFUaj0k4kqWq58zVJzu19BcurodzlIgCMhVHWJ+vqxgb',
+  'jQIDAQAB',
+  '-----END PUBLIC KEY-----',
+].join('\n');
+
+export const DEFAULT_APP_INFO: AppInfoConstant = {
+  appIdGateway: 'zrv-sim-app',
+  publicKeyGateway: PLACEHOLDER_GATEWAY_KEY,
+  baseUrl: 'http://127.0.0.1:8780/',
+  busiUrl: 'http://127.0.0.1:8780/',
+  bundleId: 'com.zorvan.metro',
+  version: '1.0.0',
+  build: '100',
+  appName: 'ZRV Metro',
+};
+
+/** The app info constant: the defaults overlaid with `host.settings.appInfo`. */
+export function appInfoOf(host: SimHost): AppInfoConstant {
+  return { ...DEFAULT_APP_INFO, ...((host.settings.appInfo ?? {}) as Partial<AppInfoConstant>) };
+}
+
+interface RuntimeState {
+  clipboard: string;
+}
+
+/**
+ * Declares the host's runtime module. Permissions listed in `host.settings.deniedPermissions`
+ * are refused; the location is `host.settings.location` or a point in the sample city.
+ */
+export function registerRuntimeModule(host: SimHost): void {
+  const state = () => host.moduleState<RuntimeState>('runtime', () => ({ clipboard: '' }));
+  const denied = (permission: string) =>
+    ((host.settings.deniedPermissions ?? []) as unknown[]).includes(permission);
+  const methods = {
+    launchApp: () => undefined,
+    getBridgeVersion: () => ({ version: '1.0.0' }),
+    getLocation: () =>
+      (host.settings.location as { latitude: number; longitude: number } | undefined) ?? {
+        latitude: 31.2304,
+        longitude: 121.4737,
+      },
+    requestPermission: (permission: string) => {
+      if (denied(permission)) throw new HostFailure(0, '权限未开启，请在系统设置中允许');
+      return { granted: true };
+    },
+    checkPermission: (permission: string) => {
+      if (denied(permission)) throw new HostFailure(0, '权限未开启');
+      return { granted: true };
+    },
+    getClipboard: () => ({ value: state().clipboard }),
+    setClipboard: (text: string) => {
+      state().clipboard = String(text);
+    },
+    getAppInfo: (): AppInfoResult => {
+      const info = appInfoOf(host);
+      return {
+        version: info.version,
+        appName: info.appName,
+        appLanguage: 'i18n/zh-CN',
+        bundleId: info.bundleId,
+        appStoreId: '100000001',
+        uploadUrl: info.baseUrl,
+        locationEnabled: !denied('android.permission.ACCESS_FINE_LOCATION'),
+        readPhoneStateEnabled: true,
+        ...((host.settings.appInfoResult ?? {}) as Partial<AppInfoResult>),
+      };
+    },
+    getCityInfo: () => ({ ...host.city }),
+    getPubParam: () => ({
+      platform: host.platform,
+      appVersion: appInfoOf(host).version,
+      channel: 'sim',
+      ...((host.settings.pubParam ?? {}) as Record<string, unknown>),
+    }),
+    getServiceCode: (serviceName: string) => ({ serviceName, serviceCode: '1' }),
+    abilityforbank: () => undefined,
+  } satisfies HostModuleImpl<ZRVRNRuntimeApiMethods>;
+  host.defineModule('ZRVRNRuntimeApi', {
+    constants: (current) =>
+      ({
+        bridgeVersion: '1.0.0',
+        appInfo: appInfoOf(current),
+        cityInfo: { ...current.city },
+      }) satisfies ZRVRNRuntimeApiConstants,
+    methods,
+  });
+}

@@ -1,4 +1,10 @@
+import type { HostModuleImpl, ZRVRNUserApiMethods } from 'zrv-base/src/bridge/host-contract';
 import type { SimHost } from '../core';
 
-/** Declares the host's user module on the simulated host. */
-export function registerUserModule(_host: SimHost): void {}
+/** Declares the host's user module: the session's token, empty when nobody is logged in. */
+export function registerUserModule(host: SimHost): void {
+  const methods = {
+    getToken: () => ({ token: host.session?.token ?? '' }),
+  } satisfies HostModuleImpl<ZRVRNUserApiMethods>;
+  host.defineModule('ZRVRNUserApi', { methods });
+}
