@@ -15,6 +15,8 @@ import { registerSkinModule } from './modules/skin';
 import { registerRequestModule } from './modules/request';
 import { registerUserBizModule } from './modules/user-biz';
 import { registerUpdateBizModule } from './modules/update-biz';
+import { registerHotUpdateModule } from './modules/hot-update';
+import { registerObjectStorageModule } from './modules/object-storage';
 
 export function registerDefaultModules(host: SimHost): void {
   registerDeviceModule(host);
@@ -29,4 +31,6 @@ export function registerDefaultModules(host: SimHost): void {
   registerRequestModule(host);
   registerUserBizModule(host);
   registerUpdateBizModule(host);
+  registerHotUpdateModule(host);
+  registerObjectStorageModule(host);
 }

@@ -1,4 +1,45 @@
+import type {
+  HostModuleImpl,
+  PageRequest,
+  ZRVRNPageApiMethods,
+} from 'zrv-base/src/bridge/host-contract';
 import type { SimHost } from '../core';
 
-/** Declares the host's page module on the simulated host. */
-export function registerPageModule(_host: SimHost): void {}
+/** One host page on the simulated host's own page stack, its parameters parsed. */
+export interface SimHostPage {
+  url: string;
+  params: unknown;
+}
+
+/** The host pages opened over the script view, last opened last. */
+export function hostPages(host: SimHost): SimHostPage[] {
+  return host.moduleState<SimHostPage[]>('page.stack', () => []);
+}
+
+function opened(request: PageRequest): SimHostPage {
+  if (typeof request?.url !== 'string' || !request.url) {
+    throw new Error('page url must be a text');
+  }
+  return { url: request.url, params: request.params ? JSON.parse(request.params) : undefined };
+}
+
+/** Declares the host's page module: a stack of host pages over the script view. */
+export function registerPageModule(host: SimHost): void {
+  const methods = {
+    push: (request: PageRequest) => {
+      hostPages(host).push(opened(request));
+      host.changed();
+    },
+    replace: (request: PageRequest) => {
+      const stack = hostPages(host);
+      stack.splice(Math.max(stack.length - 1, 0), 1, opened(request));
+      host.changed();
+    },
+    pop: (count: number) => {
+      const stack = hostPages(host);
+      stack.splice(Math.max(stack.length - count, 0), count);
+      host.changed();
+    },
+  } satisfies HostModuleImpl<ZRVRNPageApiMethods>;
+  host.defineModule('ZRVRNPageApi', { methods });
+}
