@@ -1,0 +1,106 @@
+/**
+ * The modal presentation layer in the browser preview. A window-level modal would cover the
+ * whole browser page, so here the layer covers its parent (the phone screen) instead, with
+ * the same back-drop and the same slide or fade.
+ */
+import React from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import type { ZRVModalLayerProps } from './modal-layer-props';
+
+export type { ZRVModalLayerProps } from './modal-layer-props';
+
+const DEFAULT_TIMING = 300;
+// react-native-modal keeps 5 % of the window width free around its content by default.
+const DEFAULT_MARGIN = 375 * 0.05;
+
+interface State {
+  shown: boolean;
+}
+
+/** A modal over its parent with a back-drop of settable alpha. */
+export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
+  private readonly progress = new Animated.Value(0);
+  private height = 812;
+
+  constructor(props: ZRVModalLayerProps) {
+    super(props);
+    this.state = { shown: props.isVisible };
+  }
+
+  override componentDidMount(): void {
+    if (this.props.isVisible) this.p_animate(1);
+  }
+
+  override componentDidUpdate(prev: ZRVModalLayerProps): void {
+    if (prev.isVisible === this.props.isVisible) return;
+    if (this.props.isVisible) {
+      this.setState({ shown: true });
+      this.p_animate(1);
+    } else {
+      this.p_animate(0);
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.progress.stopAnimation();
+  }
+
+  private p_animate(to: number): void {
+    Animated.timing(this.progress, {
+      toValue: to,
+      duration: this.props.animationTiming ?? DEFAULT_TIMING,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (!finished || to !== 0) return;
+      this.setState({ shown: false });
+      this.props.onModalHide?.();
+    });
+  }
+
+  override render(): React.ReactNode {
+    if (!this.state.shown) return null;
+    const fade = this.props.animation === 'fade';
+    const contentMotion = fade
+      ? { opacity: this.progress }
+      : {
+          transform: [
+            {
+              translateY: this.progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [this.height, 0],
+              }),
+            },
+          ],
+        };
+    const backdrop = this.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, this.props.backdropOpacity],
+    });
+    return (
+      <View
+        style={styles.layer}
+        testID={this.props.testID}
+        onLayout={(e) => {
+          this.height = e.nativeEvent.layout.height;
+        }}
+      >
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={this.props.onBackdropPress} />
+        </Animated.View>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.content, this.props.style, contentMotion]}
+        >
+          {this.props.children}
+        </Animated.View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 100000 },
+  backdrop: { backgroundColor: 'black' },
+  content: { flex: 1, justifyContent: 'center', margin: DEFAULT_MARGIN },
+});

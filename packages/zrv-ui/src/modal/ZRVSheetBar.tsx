@@ -1,0 +1,30 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { sheetStyles } from './sheet-styles';
+
+interface Props {
+  title: string;
+  cancelTitle: string;
+  confirmTitle: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The bar of the wheel sheets: cancel on the left, bold title, confirm on the right. */
+export class ZRVSheetBar extends React.Component<Props> {
+  override render(): React.ReactNode {
+    return (
+      <View style={sheetStyles.bar}>
+        <Text style={[sheetStyles.barButton, sheetStyles.cancel]} onPress={this.props.onCancel}>
+          {this.props.cancelTitle}
+        </Text>
+        <Text style={sheetStyles.title} numberOfLines={1}>
+          {this.props.title}
+        </Text>
+        <Text style={[sheetStyles.barButton, sheetStyles.confirm]} onPress={this.props.onConfirm}>
+          {this.props.confirmTitle}
+        </Text>
+      </View>
+    );
+  }
+}
