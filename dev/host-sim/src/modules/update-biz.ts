@@ -1,4 +1,4 @@
-import type { HostModuleImpl } from 'zrv-base/src/bridge/host-contract';
+import type { HostModuleImpl } from 'zrv-base/src/internal';
 import {
   UPDATE_BIZ_MODULE,
   type CheckVersionResult,

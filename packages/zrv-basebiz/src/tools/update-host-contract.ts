@@ -2,7 +2,7 @@
  * The host's app-update module `ZrvRNUpdateBizApi`. Methods follow the host call
  * convention of the bridge.
  */
-import type { HostCall, NativeModuleOf } from 'zrv-base/src/bridge/host-contract';
+import type { HostCall, NativeModuleOf } from 'zrv-base/src/internal';
 
 /** The name the host registers the module under. */
 export const UPDATE_BIZ_MODULE = 'ZrvRNUpdateBizApi';

@@ -2,8 +2,7 @@
  * The app-update check. The host owns the store lookup and its update dialog; the scripts
  * only ask.
  */
-import { callHost, findHostModule, wholeReply } from 'zrv-base/src/bridge/call-host';
-import type { BridgeReply } from 'zrv-base/src/bridge/host-contract';
+import { callHost, findHostModule, wholeReply, type BridgeReply } from 'zrv-base/src/internal';
 import { UPDATE_BIZ_MODULE, type CheckVersionResult } from './update-host-contract';
 
 /** `updateTool` of `Tools`: each operation resolves with the host's whole reply. */

@@ -4,7 +4,7 @@
  * convention of the bridge (arguments, then one completion callback answered with a JSON
  * reply text).
  */
-import type { HostCall, NativeModuleOf } from 'zrv-base/src/bridge/host-contract';
+import type { HostCall, NativeModuleOf } from 'zrv-base/src/internal';
 
 /** The name the host registers the module under. */
 export const USER_BIZ_MODULE = 'ZRVRNUserBizApi';
