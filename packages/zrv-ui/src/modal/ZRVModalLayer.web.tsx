@@ -6,6 +6,7 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type { ZRVModalLayerProps } from './modal-layer-props';
+import { LayerOriginContext } from './layer-origin';
 
 export type { ZRVModalLayerProps } from './modal-layer-props';
 
@@ -15,16 +16,18 @@ const DEFAULT_MARGIN = 375 * 0.05;
 
 interface State {
   shown: boolean;
+  origin: { x: number; y: number };
 }
 
 /** A modal over its parent with a back-drop of settable alpha. */
 export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
   private readonly progress = new Animated.Value(0);
   private height = 812;
+  private root: View | null = null;
 
   constructor(props: ZRVModalLayerProps) {
     super(props);
-    this.state = { shown: props.isVisible };
+    this.state = { shown: props.isVisible, origin: { x: 0, y: 0 } };
   }
 
   override componentDidMount(): void {
@@ -79,10 +82,18 @@ export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
     });
     return (
       <View
+        ref={(ref) => {
+          this.root = ref;
+        }}
         style={styles.layer}
         testID={this.props.testID}
         onLayout={(e) => {
           this.height = e.nativeEvent.layout.height;
+          this.root?.measureInWindow((x, y) => {
+            if (x !== this.state.origin.x || y !== this.state.origin.y) {
+              this.setState({ origin: { x, y } });
+            }
+          });
         }}
       >
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: backdrop }]}>
@@ -92,7 +103,9 @@ export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
           pointerEvents="box-none"
           style={[styles.content, this.props.style, contentMotion]}
         >
-          {this.props.children}
+          <LayerOriginContext.Provider value={this.state.origin}>
+            {this.props.children}
+          </LayerOriginContext.Provider>
         </Animated.View>
       </View>
     );
