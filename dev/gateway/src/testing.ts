@@ -1,0 +1,149 @@
+/**
+ * Test helpers for the local gateway. The unit project's global set-up starts one gateway
+ * for the whole run and passes its address and public key to the workers through the
+ * environment; every worker talks to it under a scope of its own, so parallel workers never
+ * see each other's controls or requests.
+ */
+
+/** The app-info fields that point the simulated host at the gateway. */
+export interface GatewayAppInfo {
+  baseUrl: string;
+  appIdGateway: string;
+  publicKeyGateway: string;
+}
+
+/** What the next reply to a path should look like; every field is optional. */
+export interface NextReply {
+  /** HTTP status of the reply (the fixture's reply is sent with it). */
+  status?: number;
+  /** Real milliseconds the gateway waits before it answers. */
+  delayMs?: number;
+  /** A reply body text sent as it is, instead of the fixture (for example one that is not JSON). */
+  body?: string;
+  /** Replaces the reply's `errcode`. */
+  errcode?: string;
+  /** `missing` sends no signature header; `wrong` signs another text. */
+  signature?: 'missing' | 'wrong';
+  /** Signs the reply, then changes its `errmsg` before sending. */
+  tamper?: boolean;
+  /** Puts a bare integer id into `result.id`: the given digits, or a 19-digit one for true. */
+  longId?: string | true;
+  /** Extra reply headers; they may also replace the signing headers `appid`, `nonce`, ... */
+  headers?: Record<string, string>;
+}
+
+/** One request the gateway received, as it saw it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path after the base URL, without the query: `bas/x`, or `/bas/x` if a "/" was doubled. */
+  path: string;
+  query: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  /** The body text exactly as received. */
+  body: string;
+  /** The text the gateway rebuilt from the headers and the body to check the signature. */
+  signSource: string;
+  signatureValid: boolean;
+}
+
+const ENV = {
+  url: 'ZRV_GATEWAY_URL',
+  key: 'ZRV_GATEWAY_PUBLIC_KEY',
+  appId: 'ZRV_GATEWAY_APP_ID',
+} as const;
+
+/** Environment entries that tell test workers where the gateway of this run listens. */
+export function gatewayEnvironment(gateway: { url: string; publicKey: string; appId: string }): Record<string, string> {
+  return { [ENV.url]: gateway.url, [ENV.key]: gateway.publicKey, [ENV.appId]: gateway.appId };
+}
+
+/** A local gateway seen from one test worker. */
+export class LocalGateway {
+  /** The gateway's root address. */
+  readonly url: string;
+  readonly publicKey: string;
+  readonly appId: string;
+  /** The scope of this worker. */
+  readonly scope: string;
+
+  constructor(url: string, publicKey: string, appId: string, scope: string) {
+    this.url = url;
+    this.publicKey = publicKey;
+    this.appId = appId;
+    this.scope = scope;
+  }
+
+  /** The base URL of this worker's scope, ending in "/". */
+  get baseUrl(): string {
+    return `${this.url}_scope/${this.scope}/`;
+  }
+
+  /** App info that points the simulated host at this gateway, overlaid with `overrides`. */
+  appInfo(overrides: Partial<GatewayAppInfo> & Record<string, unknown> = {}): GatewayAppInfo & Record<string, unknown> {
+    return { baseUrl: this.baseUrl, appIdGateway: this.appId, publicKeyGateway: this.publicKey, ...overrides };
+  }
+
+  /** Shapes the next reply to `path` (with or without its leading "/"). Calls queue up per path. */
+  async next(path: string, reply: NextReply): Promise<void> {
+    await this.p_control('next', { ...reply, path });
+  }
+
+  /** The requests received in this scope since the last reset, oldest first; only those to `path` if given. */
+  async requests(path?: string): Promise<ReceivedRequest[]> {
+    const response = await fetch(`${this.url}__gateway/${this.scope}/requests`);
+    const all = (await response.json()) as ReceivedRequest[];
+    return path === undefined ? all : all.filter((r) => r.path === path);
+  }
+
+  /** The last request received in this scope; throws when there was none. */
+  async lastRequest(): Promise<ReceivedRequest> {
+    const all = await this.requests();
+    const last = all[all.length - 1];
+    if (!last) throw new Error('the local gateway received no request');
+    return last;
+  }
+
+  /** Forgets this scope's queued replies and received requests. */
+  async reset(): Promise<void> {
+    await this.p_control('reset');
+  }
+
+  private async p_control(action: string, body?: unknown): Promise<void> {
+    const response = await fetch(`${this.url}__gateway/${this.scope}/${action}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`gateway control ${action} failed: ${await response.text()}`);
+  }
+}
+
+/** The gateway of this test run, or null when no global set-up started one. */
+export function localGateway(): LocalGateway | null {
+  const url = process.env[ENV.url];
+  const key = process.env[ENV.key];
+  if (!url || !key) return null;
+  return new LocalGateway(url, key, process.env[ENV.appId] ?? '', `w${process.env.JEST_WORKER_ID ?? '1'}`);
+}
+
+/** Points the simulated host's app info at the gateway of this run, if there is one. */
+export function applyLocalGateway(host: { settings: Record<string, unknown> }): void {
+  const gateway = localGateway();
+  if (!gateway) return;
+  const current = (host.settings.appInfo ?? {}) as Record<string, unknown>;
+  host.settings.appInfo = { ...current, ...gateway.appInfo() };
+}
+
+/**
+ * The gateway for a test file: forgets this worker's queued replies and received requests
+ * before each test. The simulated host's app info already points at it.
+ */
+export function useLocalGateway(): LocalGateway {
+  const gateway = localGateway();
+  if (!gateway) {
+    throw new Error('No local gateway: the unit project\'s global set-up starts one (dev/test/gateway-global-setup.ts)');
+  }
+  beforeEach(() => gateway.reset());
+  return gateway;
+}
