@@ -1,4 +1,10 @@
-import { callHost, findHostModule, HOST_MODULES, resultOf, wholeReply } from 'zrv-base/src/internal';
+import {
+  callHost,
+  findHostModule,
+  HOST_MODULES,
+  resultOf,
+  wholeReply,
+} from 'zrv-base/src/internal';
 import { readObjectStorageSettings } from './settings';
 
 const settings = readObjectStorageSettings();
