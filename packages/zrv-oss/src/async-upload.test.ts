@@ -10,7 +10,7 @@ const SETTINGS = {
   ZRV_OSS_CONFIGURATION: '{"maxRetryCount":2}',
   ZRV_OSS_BUCKET: 'feedback',
 };
-const devGlobal = globalThis as { __DEV__: boolean };
+const devGlobal = globalThis as unknown as { __DEV__: boolean };
 
 function load(env: Partial<typeof SETTINGS> = SETTINGS, dev = true): Upload {
   const saved = { ...process.env };
