@@ -16,7 +16,11 @@ module.exports = {
         '<rootDir>/dev/test/setup-native.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/dev/test/setup-after-env.ts'],
-      testMatch: ['<rootDir>/{packages,common,business,dev}/**/*.test.{ts,tsx}'],
+      // Tests never reach the crash-report service: a recording stand-in takes its place.
+      moduleNameMapper: {
+        '^@sentry/react-native$': '<rootDir>/dev/preview/src/bundles/sentry-stand-in.ts',
+      },
+      testMatch: ['<rootDir>/{packages,common,business,dev,scripts}/**/*.test.{ts,tsx}'],
       testPathIgnorePatterns: ['/node_modules/', '\\.browser\\.test\\.tsx?$'],
     },
     {

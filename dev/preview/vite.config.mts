@@ -17,7 +17,11 @@ export default defineConfig({
     global: 'globalThis',
   },
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'src/react-native.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'src/react-native.ts') },
+      // The preview sends no crash reports.
+      { find: /^@sentry\/react-native$/, replacement: path.join(here, 'src/bundles/sentry-stand-in.ts') },
+    ],
     extensions,
   },
   optimizeDeps: {

@@ -1,7 +1,21 @@
 /**
- * The business foundation every feature bundle stands on.
+ * The business foundation every feature bundle stands on: the bundle shell, the request
+ * layers with the app's error reactions, menus, the user facade, tools, bury points and
+ * banner adverts. Loading it applies the UI defaults shared by every bundle.
  */
+import { applyUiDefaults } from './shell/ui-defaults';
+
+applyUiDefaults();
+
 export { Menu } from './menu/Menu';
 export { User } from './user/User';
+export { Network, type ApiReply, type RequestOptions } from './network/Network';
+export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
+export { ApiError } from './network/api-error';
+export { Tools } from './tools/Tools';
 export { BuryPoint } from './bury-point/BuryPoint';
 export { ZRVBannerAdvert } from './banner-advert/ZRVBannerAdvert';
+export { BuildSettings, type CrashReportBundle } from './settings/build-settings';
+export type { ZRVNavigation, ZRVParams, ZRVRouteState, ZRVStackState } from './shell/navigation-adaptor';
+export type { LaunchProperties, RouteTable, ZRVPageProps } from './shell/route-table';
+export type { StoreFactory } from './shell/create-common-module';

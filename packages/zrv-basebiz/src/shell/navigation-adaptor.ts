@@ -1,0 +1,130 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+/** Parameters of one screen of the stack. */
+export type ZRVParams = Record<string, unknown>;
+
+/** One screen of the stack as pages and the router see it. */
+export interface ZRVRouteState {
+  /** Unique key of this screen in the stack. */
+  key: string;
+  /** The route key the screen was opened under. */
+  routeName: string;
+  /** The screen's parameters (the empty record when it got none). */
+  params: ZRVParams;
+}
+
+/** The whole stack of screens. */
+export interface ZRVStackState {
+  /** Position in `routes` of the screen shown. */
+  index: number;
+  /** Every screen, the bottom one first. */
+  routes: ZRVRouteState[];
+}
+
+/** Stack events a page may listen to. */
+export type ZRVNavigationEvent = 'focus' | 'blur' | 'beforeRemove' | 'transitionStart' | 'transitionEnd';
+
+/**
+ * The navigation object of one screen: the stack's moves and the screen's parameters.
+ * The bundle shell hands it to each page (as the `navigation` property) and to `Router`.
+ */
+export interface ZRVNavigation {
+  /** This screen: its key, route key and parameters as they are now. */
+  readonly state: ZRVRouteState;
+  /** The stack: every screen, the bottom one first, and the position of the one shown. */
+  getState(): ZRVStackState;
+  /** The screen's parameter of that name, or `fallback` when the screen has none. */
+  getParam<T = unknown>(name: string, fallback?: T): T;
+  /** Pushes the screen registered under `routeName` with exactly these parameters. */
+  push(routeName: string, params?: ZRVParams): void;
+  /** Replaces this screen by the one registered under `routeName`. */
+  replace(routeName: string, params?: ZRVParams): void;
+  /** Closes `count` screens (one when none is given). */
+  pop(count?: number): void;
+  /** Closes this screen. */
+  goBack(): void;
+  /** Merges parameters into this screen's. */
+  setParams(params: ZRVParams): void;
+  /** Whether this screen is the one shown. */
+  isFocused(): boolean;
+  /** Listens to a stack event of this screen; returns the function that stops listening. */
+  addListener(event: ZRVNavigationEvent, listener: () => void): () => void;
+}
+
+type StackNavigation = StackNavigationProp<ParamListBase>;
+type StackRoute = RouteProp<ParamListBase>;
+
+function routeState(route: { key: string; name: string; params?: object }): ZRVRouteState {
+  return { key: route.key, routeName: route.name, params: { ...(route.params ?? {}) } };
+}
+
+class ScreenNavigation implements ZRVNavigation {
+  constructor(
+    private readonly navigation: StackNavigation,
+    private route: StackRoute,
+  ) {}
+
+  /** Takes the screen's route as the stack last reported it (its parameters may change). */
+  update(route: StackRoute): void {
+    this.route = route;
+  }
+
+  get state(): ZRVRouteState {
+    return routeState(this.route);
+  }
+
+  getState(): ZRVStackState {
+    const stack = this.navigation.getState();
+    return { index: stack.index, routes: stack.routes.map(routeState) };
+  }
+
+  getParam<T = unknown>(name: string, fallback?: T): T {
+    const params = (this.route.params ?? {}) as ZRVParams;
+    return (name in params ? params[name] : fallback) as T;
+  }
+
+  push(routeName: string, params: ZRVParams = {}): void {
+    this.navigation.push(routeName, params);
+  }
+
+  replace(routeName: string, params: ZRVParams = {}): void {
+    this.navigation.replace(routeName, params);
+  }
+
+  pop(count?: number): void {
+    this.navigation.pop(count);
+  }
+
+  goBack(): void {
+    this.navigation.goBack();
+  }
+
+  setParams(params: ZRVParams): void {
+    this.navigation.setParams(params);
+  }
+
+  isFocused(): boolean {
+    return this.navigation.isFocused();
+  }
+
+  addListener(event: ZRVNavigationEvent, listener: () => void): () => void {
+    return this.navigation.addListener(event, listener);
+  }
+}
+
+// One adaptor per screen, so a page and the router hold the same object for the life of
+// the screen while it follows the screen's latest route.
+const adaptors = new WeakMap<object, ScreenNavigation>();
+
+/** The navigation object of the screen that `navigation` and `route` describe. */
+export function navigationFor(navigation: StackNavigation, route: StackRoute): ZRVNavigation {
+  let adaptor = adaptors.get(navigation);
+  if (!adaptor) {
+    adaptor = new ScreenNavigation(navigation, route);
+    adaptors.set(navigation, adaptor);
+  } else {
+    adaptor.update(route);
+  }
+  return adaptor;
+}
