@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { requireImages } from './vite-require-images.mts';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -10,7 +11,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts',
 
 export default defineConfig({
   root: here,
-  plugins: [react()],
+  plugins: [requireImages(), react()],
   define: {
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

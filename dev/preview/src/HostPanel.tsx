@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
+import { chooseSkin, storedSkin } from './skin-choice';
 
 /** Cities the panel offers; the id is what `getCityInfo` reports. */
 export const PANEL_CITIES = [
@@ -106,6 +107,16 @@ export function HostPanel(): React.ReactElement {
           { value: 'off', label: 'Offline' },
         ]}
         onChange={(value) => host.setOnline(value === 'on')}
+      />
+      <Choice
+        label="Skin (reloads)"
+        id="skin"
+        value={storedSkin()}
+        options={[
+          { value: 'plain', label: 'Plain' },
+          { value: 'red', label: 'Red' },
+        ]}
+        onChange={chooseSkin}
       />
     </View>
   );

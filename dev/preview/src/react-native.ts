@@ -11,8 +11,13 @@ import {
   Platform as webPlatform,
 } from 'react-native-web';
 import { host, installInto } from '@zrv-dev/host-sim';
+import { applyStoredSkin } from './skin-choice';
 
 export * from 'react-native-web';
+
+// The kit reads the host's skin when it loads, which is after this module, so the
+// chosen skin goes on the host first.
+applyStoredSkin();
 
 export const NativeModules = installInto(host, {
   nativeModules: webNativeModules as Record<string, unknown>,
