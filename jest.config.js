@@ -16,6 +16,9 @@ module.exports = {
         '<rootDir>/dev/test/setup-native.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/dev/test/setup-after-env.ts'],
+      // One local gateway for the whole run; each worker talks to it under its own scope.
+      globalSetup: '<rootDir>/dev/test/gateway-global-setup.ts',
+      globalTeardown: '<rootDir>/dev/test/gateway-global-teardown.ts',
       // Tests never reach the crash-report service: a recording stand-in takes its place.
       moduleNameMapper: {
         '^@sentry/react-native$': '<rootDir>/dev/preview/src/bundles/sentry-stand-in.ts',

@@ -2,6 +2,7 @@
 // warning and error output off when its base package loads; here those three stay the
 // test runner's own, and what the system assigns is kept aside where tests can read it.
 import { host } from '@zrv-dev/host-sim';
+import { applyLocalGateway } from '@zrv-dev/gateway';
 
 type ConsoleName = 'log' | 'warn' | 'error';
 const assigned: Partial<Record<ConsoleName, unknown>> = {};
@@ -18,6 +19,12 @@ for (const name of ['log', 'warn', 'error'] as ConsoleName[]) {
   });
 }
 
+// The host's app info points at the local gateway of this run (when the unit project's
+// global set-up started one): before the test file loads the base package, and again after
+// every reset, since a reset clears the host's settings.
+applyLocalGateway(host);
+
 beforeEach(() => {
   host.reset();
+  applyLocalGateway(host);
 });

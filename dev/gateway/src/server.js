@@ -228,7 +228,8 @@ function startGateway(options = {}) {
       timestamp: String(Date.now()),
       ...(control.headers ?? {}),
     };
-    if (canonical !== null && control.signature !== 'missing') {
+    const ownSignature = control.headers !== undefined && 'signature' in control.headers;
+    if (canonical !== null && control.signature !== 'missing' && !ownSignature) {
       const source = signing.replySignSource(replyHeaders, canonical);
       replyHeaders.signature = signing.signReply(
         keys,

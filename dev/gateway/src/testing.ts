@@ -139,7 +139,7 @@ export function applyLocalGateway(host: { settings: Record<string, unknown> }): 
  * The gateway for a test file: forgets this worker's queued replies and received requests
  * before each test. The simulated host's app info already points at it.
  */
-export function useLocalGateway(): LocalGateway {
+export function setupLocalGateway(): LocalGateway {
   const gateway = localGateway();
   if (!gateway) {
     throw new Error('No local gateway: the unit project\'s global set-up starts one (dev/test/gateway-global-setup.ts)');
@@ -147,3 +147,9 @@ export function useLocalGateway(): LocalGateway {
   beforeEach(() => gateway.reset());
   return gateway;
 }
+
+/**
+ * @deprecated The earlier name of `setupLocalGateway`; the lint rule for React hooks refuses
+ * a `use…` call at the top of a test file.
+ */
+export const useLocalGateway = setupLocalGateway;
