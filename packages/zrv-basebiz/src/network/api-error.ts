@@ -7,19 +7,16 @@ export const DEFAULT_ERROR_MESSAGE = '哎呀，路上有点堵，请稍后再试
  * so the error reads (and serialises) like the `{code, message}` record callers expect.
  */
 export class ApiError extends Error {
-  declare code: string;
-  declare message: string;
-  /** The failure this error was made from (the signed client's or the host's), when there was one. */
-  declare cause?: unknown;
+  code: string;
+  /** The failure this error was made from (the signed client's), when there was one. */
+  cause?: unknown;
 
   constructor(code: string, message: string, options?: { cause?: unknown }) {
     super(message);
     this.name = 'ApiError';
-    if (options && 'cause' in options) {
-      Object.defineProperty(this, 'cause', { value: options.cause, writable: true });
-    }
-    Object.defineProperty(this, 'code', { value: code, enumerable: true, writable: true });
-    Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true });
+    this.code = code;
+    Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(this, 'cause', { value: options?.cause, writable: true, configurable: true });
   }
 }
 
