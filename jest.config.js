@@ -2,7 +2,7 @@
 // preset with the simulated host installed; `browser` drives the preview in Debian's
 // chromium and needs the preview server and local gateway started by its global set-up.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|react-redux)/)',
+  'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|@d11/react-native-fast-image|react-redux)/)',
 ];
 
 module.exports = {
