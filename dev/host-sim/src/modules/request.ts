@@ -6,6 +6,7 @@ import type {
 } from 'zrv-basebiz/src/network/request-host-contract';
 import { REQUEST_MODULE } from 'zrv-basebiz/src/network/request-host-contract';
 import { RawReply, type MethodContext, type SimHost } from '../core';
+import { fixturePathOf } from './request-fixture-path';
 import { readRequestFixture } from './request-fixtures';
 
 /**
@@ -40,7 +41,10 @@ export function answerRequest(host: SimHost, address: string, payloads: HostPayl
     }
   }
   if (!host.online) return failure('50010', '网络未连接，请重试');
-  const text = readRequestFixture(address);
+  // `host.settings.requestFixtures` (fixture path to reply text) stands in for a fixture
+  // file, so a test can make the server answer otherwise (an upload it refuses, say).
+  const overrides = (host.settings.requestFixtures ?? {}) as Record<string, string | undefined>;
+  const text = overrides[fixturePathOf(address) ?? ''] ?? readRequestFixture(address);
   if (text === null) return failure('40002', '请求地址出错');
   let envelope: { errcode?: unknown; errmsg?: unknown; result?: unknown };
   try {
