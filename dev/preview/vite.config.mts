@@ -6,6 +6,12 @@ import path from 'node:path';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
+// The local gateway that `npm start` or the browser tests started: the preview's host hands
+// its address and signing key to the pages as app info.
+const gatewayUrl = process.env.GATEWAY_URL;
+const gatewayAppInfo = gatewayUrl
+  ? ((await (await fetch(new URL('__gateway/app-info', gatewayUrl))).json()) as Record<string, unknown>)
+  : null;
 // Web files first, or the optimizer reaches React Native's Flow sources.
 const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
@@ -16,6 +22,7 @@ export default defineConfig({
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
     global: 'globalThis',
+    __ZRV_GATEWAY_APP_INFO__: JSON.stringify(gatewayAppInfo),
   },
   resolve: {
     alias: [

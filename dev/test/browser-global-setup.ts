@@ -5,10 +5,16 @@ declare global {
   var __zrvServices: RunningService[] | undefined;
 }
 
-/** Starts the preview server once for every browser test and checks chromium is there. */
+/** Starts the local gateway and the preview server once for every browser test and checks chromium is there. */
 export default async function setup(): Promise<void> {
   findChromium();
-  const preview = await startService('preview', 'dev/preview/serve.mjs', { PREVIEW_PORT: '0' });
+  // The gateway first: the preview server reads its address and key when it starts.
+  const gateway = await startService('gateway', 'dev/gateway/serve.js', { GATEWAY_PORT: '0' });
+  process.env.GATEWAY_URL = gateway.url;
+  const preview = await startService('preview', 'dev/preview/serve.mjs', {
+    PREVIEW_PORT: '0',
+    GATEWAY_URL: gateway.url,
+  });
   process.env.PREVIEW_URL = preview.url;
-  globalThis.__zrvServices = [preview];
+  globalThis.__zrvServices = [gateway, preview];
 }

@@ -11,6 +11,8 @@ import {
   Platform as webPlatform,
 } from 'react-native-web';
 import { host, installInto } from '@zrv-dev/host-sim';
+// Before any package reads the host's app info: point it at the running local gateway.
+import './gateway-app-info';
 import { applyStoredSkin } from './skin-choice';
 
 export * from 'react-native-web';
