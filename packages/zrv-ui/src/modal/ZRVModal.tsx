@@ -68,6 +68,7 @@ function sameProps(a: ZRVModalProps, b: ZRVModalProps): boolean {
  */
 export class ZRVModal extends React.Component<ZRVModalProps, State> {
   private readonly offset = new Animated.Value(0);
+  private sliding = false;
 
   constructor(props: ZRVModalProps) {
     super(props);
@@ -88,7 +89,9 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
       return;
     }
     const next = copyOf(this.props);
-    if (next.isVisible === undefined) next.isVisible = this.state.isVisible;
+    // While a slide runs, its end decides the visibility: taking it from an update would
+    // cut the slide short and lose the show or hide report.
+    if (next.isVisible === undefined || this.sliding) next.isVisible = this.state.isVisible;
     const s = this.state;
     if (
       next.isVisible !== s.isVisible ||
@@ -108,18 +111,22 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
   showModalAnimation(): void {
     this.setState({ isVisible: true });
     this.offset.setValue(ZRVMeasure.DeviceHeight);
+    this.sliding = true;
     Animated.timing(this.offset, {
       toValue: 0,
       duration: SLIDE_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished) this.props.onModalShow?.();
+      if (!finished) return;
+      this.sliding = false;
+      this.props.onModalShow?.();
     });
   }
 
   /** Slides the content out below the screen, then hides the layer. */
   closeModalAnimation(): void {
+    this.sliding = true;
     Animated.timing(this.offset, {
       toValue: ZRVMeasure.DeviceHeight,
       duration: SLIDE_MS,
@@ -129,6 +136,7 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
       // A show that cut this slide short owns the layer now: hiding it would leave the
       // owner believing the dialog is up while nothing shows.
       if (!finished) return;
+      this.sliding = false;
       this.setState({ isVisible: false });
       this.props.onModalHide?.();
     });
