@@ -3,6 +3,7 @@
  * `react-native` (aliased to react-native-web with the host layered over its native
  * modules) installs the host before any package of the system loads.
  */
+import './keep-console';
 import { AppRegistry } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import { App } from './App';
