@@ -141,4 +141,14 @@ describe('kit gallery', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('reloads with the skin chosen in the host panel', async () => {
+    const { page, errors } = await open('ZRVRNSkin');
+    await expect(frame(page).getByText('#E60012').count()).resolves.toBe(0);
+    await Promise.all([page.waitForEvent('load'), page.getByTestId('panel-skin-red').click()]);
+    await frame(page).getByText('#E60012').first().waitFor();
+    await screenshot(page, 'kit-ZRVRNSkin-red');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

@@ -54,7 +54,8 @@ export interface ZRVNavigationBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-type FilledProps = ZRVNavigationBarProps & Required<Pick<ZRVNavigationBarProps, keyof typeof defaults>>;
+type FilledProps = ZRVNavigationBarProps &
+  Required<Pick<ZRVNavigationBarProps, keyof typeof defaults>>;
 
 interface State {
   copy: FilledProps;
@@ -134,7 +135,9 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
     if (c.hideLeftItem) return <View style={styles.nav_ItemView} />;
     let content: React.ReactNode;
     if (c.leftImageSource) {
-      content = <Image source={c.leftImageSource} style={[styles.nav_leftImage, c.leftImageStyle]} />;
+      content = (
+        <Image source={c.leftImageSource} style={[styles.nav_leftImage, c.leftImageStyle]} />
+      );
     } else if (c.leftItemTitle) {
       content = (
         <Text allowFontScaling={false} style={[styles.nav_leftTitle, { color: c.leftTextColor }]}>
@@ -172,7 +175,11 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
     if (c.titleView) {
       if (!c.titleViewTouchable) return <View style={styles.nav_titleView}>{c.titleView}</View>;
       return (
-        <TouchableOpacity style={styles.nav_titleView} disabled={c.disabled} onPress={c.titleViewFunc}>
+        <TouchableOpacity
+          style={styles.nav_titleView}
+          disabled={c.disabled}
+          onPress={c.titleViewFunc}
+        >
           {c.titleView}
         </TouchableOpacity>
       );
@@ -181,8 +188,8 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
     return (
       <View style={styles.nav_titleView}>
         <ActivityIndicator
+          // Stopped, the spinner is hidden but keeps its place; the title makes up for it.
           animating={spinning}
-          hidesWhenStopped={false}
           color={c.titleTextColor}
           style={styles.nav_indicator}
         />
@@ -204,7 +211,8 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
     }
     let content: React.ReactNode;
     if (c.rightChildView) content = c.rightChildView;
-    else if (c.rightImageSource) content = <Image source={c.rightImageSource} style={styles.nav_rightImage} />;
+    else if (c.rightImageSource)
+      content = <Image source={c.rightImageSource} style={styles.nav_rightImage} />;
     else {
       content = (
         <Text allowFontScaling={false} style={[styles.nav_rightTitle, { color: c.rightTextColor }]}>
@@ -229,7 +237,9 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
   override render(): React.ReactNode {
     const c = this.state.copy;
     return (
-      <View style={[c.style, styles.nav_barView, { backgroundColor: c.barBGColor, height: barHeight }]}>
+      <View
+        style={[c.style, styles.nav_barView, { backgroundColor: c.barBGColor, height: barHeight }]}
+      >
         <View
           testID="nav-item-row"
           style={[

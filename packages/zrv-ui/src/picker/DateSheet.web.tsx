@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import type { DateSheetProps } from './date-sheet-props';
 
@@ -11,8 +11,10 @@ interface State {
 const INPUT_FORMAT = { date: 'YYYY-MM-DD', datetime: 'YYYY-MM-DDTHH:mm' } as const;
 
 /**
- * The browser stand-in for the phone's date picker: a bottom sheet holding the browser's
- * date or date-and-time input with the field's confirm and cancel texts.
+ * The browser stand-in for the phone's date picker: a panel under the field holding the
+ * browser's date or date-and-time input with the field's confirm and cancel texts. It
+ * opens in place because a window-level modal would cover the whole browser page rather
+ * than the phone screen.
  */
 export class DateSheet extends React.Component<DateSheetProps, State> {
   override state: State = { value: '' };
@@ -32,36 +34,52 @@ export class DateSheet extends React.Component<DateSheetProps, State> {
     const p = this.props;
     const max = p.maxDate ? dayjs(p.maxDate).format(INPUT_FORMAT[p.mode]) : undefined;
     return (
-      <Modal visible={p.visible} transparent animationType="fade" onRequestClose={p.onCancel}>
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="date-sheet">
-            {React.createElement('input', {
-              type: p.mode === 'date' ? 'date' : 'datetime-local',
-              value: this.state.value,
-              max,
-              step: p.mode === 'datetime' ? (p.minuteInterval ?? 1) * 60 : undefined,
-              'data-testid': 'date-sheet-input',
-              onChange: (event: { target: { value: string } }) => this.setState({ value: event.target.value }),
-              style: { fontSize: 18, padding: 12, margin: 16, border: '1px solid #ddd', borderRadius: 8 },
-            })}
-            <View style={styles.buttons}>
-              <Pressable testID="date-sheet-cancel" style={styles.button} onPress={p.onCancel}>
-                <Text style={styles.cancel}>{p.cancelText}</Text>
-              </Pressable>
-              <Pressable testID="date-sheet-confirm" style={styles.button} onPress={this.p_confirm}>
-                <Text style={[styles.confirm, p.confirmColor ? { color: p.confirmColor } : null]}>{p.confirmText}</Text>
-              </Pressable>
-            </View>
+      p.visible && (
+        <View style={styles.sheet} testID="date-sheet">
+          {React.createElement('input', {
+            type: p.mode === 'date' ? 'date' : 'datetime-local',
+            value: this.state.value,
+            max,
+            step: p.mode === 'datetime' ? (p.minuteInterval ?? 1) * 60 : undefined,
+            'data-testid': 'date-sheet-input',
+            onChange: (event: { target: { value: string } }) =>
+              this.setState({ value: event.target.value }),
+            style: {
+              fontSize: 16,
+              padding: 8,
+              margin: 12,
+              border: '1px solid #ddd',
+              borderRadius: 6,
+            },
+          })}
+          <View style={styles.buttons}>
+            <Pressable testID="date-sheet-cancel" style={styles.button} onPress={p.onCancel}>
+              <Text style={styles.cancel}>{p.cancelText}</Text>
+            </Pressable>
+            <Pressable testID="date-sheet-confirm" style={styles.button} onPress={this.p_confirm}>
+              <Text style={[styles.confirm, p.confirmColor ? { color: p.confirmColor } : null]}>
+                {p.confirmText}
+              </Text>
+            </Pressable>
           </View>
         </View>
-      </Modal>
+      )
     );
   }
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingBottom: 24 },
+  sheet: {
+    marginTop: 8,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   buttons: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#eee' },
   button: { flex: 1, paddingVertical: 14, alignItems: 'center' },
   cancel: { fontSize: 16, color: '#666' },

@@ -9,7 +9,9 @@ function sheet() {
 
 describe('ZRVDatePicker', () => {
   it('shows the date in its format, or the placeholder', () => {
-    const view = render(<ZRVDatePicker date="2024-05-06" format="YYYY-MM-DD" placeholder="请选择日期" />);
+    const view = render(
+      <ZRVDatePicker date="2024-05-06" format="YYYY-MM-DD" placeholder="请选择日期" />,
+    );
     expect(screen.getByText('2024-05-06')).toBeTruthy();
     view.rerender(<ZRVDatePicker placeholder="请选择日期" />);
     expect(screen.getByText('请选择日期')).toBeTruthy();
@@ -29,7 +31,12 @@ describe('ZRVDatePicker', () => {
     );
     expect(sheet().props.isVisible).toBe(false);
     fireEvent.press(screen.getByTestId('date-picker-field'));
-    expect(sheet().props).toMatchObject({ isVisible: true, mode: 'datetime', confirmTextIOS: '好', cancelTextIOS: '算了' });
+    expect(sheet().props).toMatchObject({
+      isVisible: true,
+      mode: 'datetime',
+      confirmTextIOS: '好',
+      cancelTextIOS: '算了',
+    });
     expect(sheet().props.date).toEqual(new Date(2024, 4, 6, 8, 30, 0));
     const picked = new Date(2025, 0, 2, 9, 5, 7);
     act(() => sheet().props.onConfirm(picked));

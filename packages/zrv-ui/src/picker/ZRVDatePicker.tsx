@@ -108,7 +108,11 @@ export class ZRVDatePicker extends React.Component<ZRVDatePickerProps, State> {
     if (!shown) {
       return <Text style={[styles.placeholder, customStyles?.placeholderText]}>{placeholder}</Text>;
     }
-    return <Text style={[styles.dateText, customStyles?.dateText]}>{dayjs(shown).format(this.p_format())}</Text>;
+    return (
+      <Text style={[styles.dateText, customStyles?.dateText]}>
+        {dayjs(shown).format(this.p_format())}
+      </Text>
+    );
   }
 
   override render(): React.ReactNode {
@@ -118,37 +122,44 @@ export class ZRVDatePicker extends React.Component<ZRVDatePickerProps, State> {
     let initial = selected ?? new Date();
     if (max && initial > max) initial = max;
     return (
-      <TouchableHighlight
-        testID="date-picker-field"
-        style={[styles.field, p.style]}
-        underlayColor={p.underlayColor}
-        disabled={p.disabled}
-        onPress={this.onPressDate}
-      >
-        <View style={[styles.row, p.disabled ? [styles.disabled, p.customStyles?.disabled] : null]}>
-          <View style={[styles.input, p.customStyles?.dateInput]}>{this.p_renderText()}</View>
-          {p.iconSource ? <Image source={p.iconSource} style={[styles.icon, p.customStyles?.dateIcon]} /> : null}
-          <DateSheet
-            visible={this.state.open}
-            mode={p.mode ?? 'date'}
-            date={initial}
-            maxDate={max}
-            minuteInterval={p.minuteInterval}
-            locale={p.locale}
-            confirmText={p.confirmBtnText ?? ''}
-            confirmColor={confirmColor(p.customStyles?.btnTextConfirm)}
-            cancelText={p.cancelBtnText ?? ''}
-            onConfirm={this.p_onConfirm}
-            onCancel={this.p_onCancel}
-          />
-        </View>
-      </TouchableHighlight>
+      <View style={[styles.field, p.style]}>
+        <TouchableHighlight
+          testID="date-picker-field"
+          style={styles.touch}
+          underlayColor={p.underlayColor}
+          disabled={p.disabled}
+          onPress={this.onPressDate}
+        >
+          <View
+            style={[styles.row, p.disabled ? [styles.disabled, p.customStyles?.disabled] : null]}
+          >
+            <View style={[styles.input, p.customStyles?.dateInput]}>{this.p_renderText()}</View>
+            {p.iconSource ? (
+              <Image source={p.iconSource} style={[styles.icon, p.customStyles?.dateIcon]} />
+            ) : null}
+          </View>
+        </TouchableHighlight>
+        <DateSheet
+          visible={this.state.open}
+          mode={p.mode ?? 'date'}
+          date={initial}
+          maxDate={max}
+          minuteInterval={p.minuteInterval}
+          locale={p.locale}
+          confirmText={p.confirmBtnText ?? ''}
+          confirmColor={confirmColor(p.customStyles?.btnTextConfirm)}
+          cancelText={p.cancelBtnText ?? ''}
+          onConfirm={this.p_onConfirm}
+          onCancel={this.p_onCancel}
+        />
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  field: { width: 200, height: 40 },
+  field: { width: 200 },
+  touch: { height: 40 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
