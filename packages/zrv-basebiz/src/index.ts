@@ -7,14 +7,19 @@ import { applyUiDefaults } from './shell/ui-defaults';
 
 applyUiDefaults();
 
-export { Menu } from './menu/Menu';
-export { User } from './user/User';
+export { Menu, type MenuCachePolicy, type MenuGroup, type MenuItem, type MenuQueryResult } from './menu/Menu';
+export { User, type UserInfo } from './user/User';
 export { Network, type ApiReply, type RequestOptions } from './network/Network';
 export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
 export { ApiError } from './network/api-error';
 export { Tools } from './tools/Tools';
 export { BuryPoint } from './bury-point/BuryPoint';
-export { ZRVBannerAdvert } from './banner-advert/ZRVBannerAdvert';
+export {
+  ZRVBannerAdvert,
+  type AdSpace,
+  type Advertisement,
+  type ZRVBannerAdvertProps,
+} from './banner-advert/ZRVBannerAdvert';
 export { BuildSettings, type CrashReportBundle } from './settings/build-settings';
 export type { ZRVNavigation, ZRVParams, ZRVRouteState, ZRVStackState } from './shell/navigation-adaptor';
 export type { LaunchProperties, RouteTable, ZRVPageProps } from './shell/route-table';

@@ -6,8 +6,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Bridge } from 'zrv-base';
-import { Menu, ZRVBannerAdvert } from 'zrv-basebiz';
-import type { MenuGroup, MenuItem } from 'zrv-basebiz/src/menu/Menu';
+import { Menu, ZRVBannerAdvert, type MenuGroup, type MenuItem } from 'zrv-basebiz';
 import { ZRVCustomItemCell, ZRVNavigationBar } from 'zrv-ui';
 import { host } from '@zrv-dev/host-sim';
 import { registerPreview } from '../registry';
