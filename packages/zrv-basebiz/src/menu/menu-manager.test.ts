@@ -94,7 +94,7 @@ describe('Auto: one server query per page code in 60 s', () => {
 });
 
 describe('other policies', () => {
-  it('CacheOnly answers from storage and never asks the server', async () => {
+  it('CacheOnly (what a page asks for offline) answers from storage and never asks the server', async () => {
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).resolves.toBeUndefined();
     host.storage.setItem(MENU_KEY + PAGE, JSON.stringify(STORED));
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).resolves.toEqual(STORED);
