@@ -8,15 +8,16 @@ export const DEFAULT_ERROR_MESSAGE = '哎呀，路上有点堵，请稍后再试
  */
 export class ApiError extends Error {
   code: string;
-  /** The failure this error was made from (the signed client's), when there was one. */
-  cause?: unknown;
+  /** The signed client's failure this error was made from, when there was one. */
+  detail?: unknown;
 
-  constructor(code: string, message: string, options?: { cause?: unknown }) {
+  constructor(code: string, message: string, detail?: unknown) {
     super(message);
     this.name = 'ApiError';
     this.code = code;
     Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
-    Object.defineProperty(this, 'cause', { value: options?.cause, writable: true, configurable: true });
+    // Kept out of the enumerable fields, so the error still reads as `{code, message}`.
+    Object.defineProperty(this, 'detail', { value: detail, enumerable: false, writable: true, configurable: true });
   }
 }
 

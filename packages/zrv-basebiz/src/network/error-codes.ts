@@ -69,10 +69,10 @@ function httpStatusOf(failure: unknown): number | undefined {
 export function clientFailureError(failure: unknown): ApiError {
   const code = typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
   if (code === ErrorCode.SIGNATURE) {
-    return new ApiError(ErrorCode.SIGNATURE, SIGNATURE_MESSAGE, { cause: failure });
+    return new ApiError(ErrorCode.SIGNATURE, SIGNATURE_MESSAGE, failure);
   }
   const status = httpStatusOf(failure);
   const byStatus = status === undefined ? undefined : HTTP_STATUS_ERRORS[status];
-  if (byStatus) return new ApiError(byStatus[0], byStatus[1], { cause: failure });
-  return new ApiError(ErrorCode.CONNECTION, CONNECTION_MESSAGE, { cause: failure });
+  if (byStatus) return new ApiError(byStatus[0], byStatus[1], failure);
+  return new ApiError(ErrorCode.CONNECTION, CONNECTION_MESSAGE, failure);
 }
