@@ -5,10 +5,16 @@
  *
  * The reader leaves the parsing itself to the engine's `JSON.parse`, which is many times
  * faster than any parser written in script on the phone's interpreter: it only wraps the
- * long integers of the text in quotation marks first. A reply without a run of 16 digits
- * goes to `JSON.parse` untouched.
+ * long integers of the text in quotation marks first. Finding them is done in two ways:
+ *
+ * - Fast: every run of 16 or more digits that stands where a value stands (after ":", "["
+ *   or ",") and is a whole integer gets quoted, without asking whether it lies inside a
+ *   text. If one did, the inserted quotation mark closes that text right before a digit,
+ *   which JSON never allows, so the parse fails, and only then
+ * - Exact: the quotation marks of the text are counted to skip the digits inside texts.
  */
 
+const VALUE_LONG_DIGITS = /[:[,]\s*-?\d{16,}(?![\d.eE]|\s*:)/g;
 const LONG_DIGITS = /-?\d{16,}/g;
 const BACKSLASH = 0x5c;
 
@@ -36,14 +42,45 @@ function nextNonSpace(text: string, from: number): number {
   return -1;
 }
 
+function isDigit(code: number): boolean {
+  return code >= 0x30 && code <= 0x39;
+}
+
+/** Quotes the long integers in value places, or gives null when there is none. */
+function quoteValueIntegers(text: string): string | null {
+  VALUE_LONG_DIGITS.lastIndex = 0;
+  let out = '';
+  let copied = 0;
+  while (VALUE_LONG_DIGITS.test(text)) {
+    const end = VALUE_LONG_DIGITS.lastIndex;
+    let start = end - 1;
+    while (isDigit(text.charCodeAt(start - 1))) start--;
+    if (text.charCodeAt(start - 1) === 0x2d) start--;
+    const digits = text.slice(start, end);
+    // Seventeen digits and more never fit; sixteen do up to 9007199254740991.
+    if (end - start < 18 && Number.isSafeInteger(Number(digits))) continue;
+    out += text.slice(copied, start) + '"' + digits + '"';
+    copied = end;
+  }
+  return copied ? out + text.slice(copied) : null;
+}
+
 /**
  * Parses a JSON text as `JSON.parse` does, except that integers a double cannot hold
  * exactly come back as texts of their digits (a leading minus sign kept). Throws the
  * engine's parse error for a text that is not JSON.
  */
 export function parseJson(text: string): unknown {
-  LONG_DIGITS.lastIndex = 0;
-  if (!LONG_DIGITS.test(text)) return JSON.parse(text);
+  const quoted = quoteValueIntegers(text);
+  if (quoted === null) return JSON.parse(text);
+  try {
+    return JSON.parse(quoted);
+  } catch {
+    return parseCountingQuotes(text);
+  }
+}
+
+function parseCountingQuotes(text: string): unknown {
   LONG_DIGITS.lastIndex = 0;
 
   let out = '';
