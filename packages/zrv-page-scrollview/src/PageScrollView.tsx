@@ -1,8 +1,16 @@
-import React from 'react';
+import { Dimensions } from 'react-native';
+import { PageScrollViewCore } from './PageScrollViewCore';
 
-// Placeholder until the component is built.
-export default class PageScrollView extends React.Component<Record<string, unknown>> {
-  override render(): React.ReactNode {
-    return null;
+export type { PageScrollViewProps, PageEffects } from './PageScrollViewCore';
+
+/**
+ * The paged scroll view as its own package. Before its first page has been measured it
+ * takes a page to be as large as the window, so page 0 starts at the start of the area.
+ */
+export default class PageScrollView<T = unknown> extends PageScrollViewCore<T> {
+  protected override initialPageSize(): { width: number; height: number } {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
   }
 }
+
