@@ -59,6 +59,10 @@ beforeEach(() => {
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 describe('ZRVBannerAdvert', () => {
   it('shows the default picture while the space has no advert, and when the fetch fails', async () => {
     host.setOnline(false);
@@ -99,21 +103,24 @@ describe('ZRVBannerAdvert', () => {
     expect(host.callsTo('ZRVRNPageApi')).toEqual([]);
   });
 
-  it('slides by itself only with two or more adverts, logging each show once', async () => {
+  it('slides by itself only with two or more adverts, logging each show the first time it comes', async () => {
     adSpace(1);
     const single = await mountBanner();
     expect(slider().props.autoMove).toBe(false);
     single.unmount();
 
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
     host.storage.clear();
     adSpace(3);
     await mountBanner();
-    const { props } = slider();
-    expect(props.autoMove).toBe(true);
-    for (const index of [1, 2, 0, 1]) {
-      await act(async () => props.onWillChange(index, props.images[index]));
+    expect(slider().props.autoMove).toBe(true);
+    // Pages 1, 2, then 0 and 1 again, every 6 s.
+    for (let move = 0; move < 4; move++) {
+      await act(async () => {
+        jest.advanceTimersByTime(6000);
+      });
+      await settle();
     }
-    await settle();
     expect(logged()).toEqual(['1:ad-1×1', '1:ad-2×1', '1:ad-3×1']);
   });
 
