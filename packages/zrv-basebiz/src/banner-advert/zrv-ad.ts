@@ -34,7 +34,7 @@ function advertUrl(path: string): string {
   return (Bridge.runtime.appInfo.busiUrl ?? '') + path;
 }
 
-function describe(failure: unknown): { code: string; message: string } {
+function failureParts(failure: unknown): { code: string; message: string } {
   if (typeof failure === 'object' && failure !== null) {
     const record = failure as { code?: unknown; message?: unknown; msg?: unknown };
     const message = record.message ?? record.msg ?? '';
@@ -45,7 +45,7 @@ function describe(failure: unknown): { code: string; message: string } {
 
 /** Writes a failure to the host's log file, the only log the scripts keep. */
 function logFailure(tag: string, failure: unknown): void {
-  const { code, message } = describe(failure);
+  const { code, message } = failureParts(failure);
   const entry = JSON.stringify({ level: 'error', msg: tag + code + message });
   Bridge.util.logFile(entry).catch(() => undefined);
 }
