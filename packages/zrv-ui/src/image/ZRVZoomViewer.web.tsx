@@ -1,31 +1,104 @@
 /**
- * The zoomable picture viewer in the browser preview. The same viewer as on the phone, but
- * laid over the phone screen rather than in a window modal, which in the browser would
- * cover the whole page.
+ * The picture viewer in the browser preview: the phone's viewer ships untranspiled source
+ * the preview's bundler cannot read, so here a small pager stands in for it, laid over the
+ * phone screen (a window modal would cover the whole browser page). A double click zooms
+ * a picture to twice its size and back.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import ImageViewer from 'react-native-image-zoom-viewer';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ZRVZoomViewerProps } from './zoom-viewer-props';
 
 export type { ZRVZoomImage, ZRVZoomViewerProps } from './zoom-viewer-props';
 
+interface State {
+  index: number;
+  width: number;
+  zoomed: boolean;
+}
+
 /** Pictures one at a time, swipeable and zoomable, over the phone screen. */
-export class ZRVZoomViewer extends React.Component<ZRVZoomViewerProps> {
+export class ZRVZoomViewer extends React.Component<ZRVZoomViewerProps, State> {
+  override state: State = { index: this.props.index, width: 0, zoomed: false };
+  private lastTap = 0;
+  private tapTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidUpdate(prev: ZRVZoomViewerProps): void {
+    if (this.props.visible && !prev.visible) {
+      this.setState({ index: this.props.index, zoomed: false });
+    }
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.tapTimer);
+  }
+
+  // A second click within 300 ms zooms; a single one is the viewer's tap.
+  private p_onPress = (): void => {
+    const now = Date.now();
+    if (now - this.lastTap < 300) {
+      clearTimeout(this.tapTimer);
+      this.lastTap = 0;
+      this.setState(({ zoomed }) => ({ zoomed: !zoomed }));
+      return;
+    }
+    this.lastTap = now;
+    this.tapTimer = setTimeout(() => this.props.onTap(), 300);
+  };
+
   override render(): React.ReactNode {
     if (!this.props.visible) return null;
+    const { width, index, zoomed } = this.state;
     return (
-      <View style={styles.layer} testID="zoom-viewer">
-        <ImageViewer
-          imageUrls={[...this.props.images]}
-          index={this.props.index}
-          onClick={() => this.props.onTap()}
-        />
+      <View
+        style={styles.layer}
+        testID="zoom-viewer"
+        onLayout={(e) => this.setState({ width: e.nativeEvent.layout.width })}
+      >
+        {width > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: index * width, y: 0 }}
+            onMomentumScrollEnd={(e) =>
+              this.setState({ index: Math.round(e.nativeEvent.contentOffset.x / width) })
+            }
+            onScroll={(e) =>
+              this.setState({ index: Math.round(e.nativeEvent.contentOffset.x / width) })
+            }
+            scrollEventThrottle={50}
+          >
+            {this.props.images.map((image) => (
+              <Pressable key={image.url} style={[styles.page, { width }]} onPress={this.p_onPress}>
+                <Image
+                  source={{ uri: image.url }}
+                  resizeMode="contain"
+                  style={[styles.picture, zoomed ? styles.zoomed : null]}
+                />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : null}
+        <Text style={styles.indicator}>
+          {index + 1}/{this.props.images.length}
+        </Text>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 100000, backgroundColor: 'black' },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    zIndex: 100000,
+    backgroundColor: 'black',
+  },
+  page: { height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  zoomed: { transform: [{ scale: 2 }] },
+  indicator: { position: 'absolute', top: 48, alignSelf: 'center', color: 'white', fontSize: 15 },
 });
