@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import { chooseSkin, storedSkin } from './skin-choice';
+import { BundleLaunchForm } from './bundles/BundleLaunchForm';
 
 /** Cities the panel offers; the id is what `getCityInfo` reports. */
 export const PANEL_CITIES = [
@@ -118,6 +119,7 @@ export function HostPanel(): React.ReactElement {
         ]}
         onChange={chooseSkin}
       />
+      <BundleLaunchForm />
     </View>
   );
 }
