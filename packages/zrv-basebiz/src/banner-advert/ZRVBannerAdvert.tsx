@@ -156,6 +156,7 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
         iconMargin={4}
         strokeColor="white"
         strokeWidth={2}
+        fillColor="rgba(0,0,0,0.35)"
         onPress={() => this.setState({ visible: false })}
         accessible
       />
