@@ -33,10 +33,13 @@ export class ZRVToastContainer extends React.Component<ZRVToastContainerProps, S
 
   /** Shows the toast, fades it in, then holds it for `holdMs` and fades it out. */
   show(holdMs = 1000, callback?: () => void): void {
-    this.setState({ visible: true });
-    this.p_run(
-      Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      () => this.hide(holdMs, callback),
+    // The fade starts once the box is drawn: a value animated before its view is mounted
+    // is stopped when the view first takes it up.
+    this.setState({ visible: true }, () =>
+      this.p_run(
+        Animated.timing(this.opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
+        () => this.hide(holdMs, callback),
+      ),
     );
   }
 

@@ -109,18 +109,21 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
 
   /** Shows the layer at once and slides the content in from below the screen. */
   showModalAnimation(): void {
-    this.setState({ isVisible: true });
     this.offset.setValue(ZRVMeasure.DeviceHeight);
     this.sliding = true;
-    Animated.timing(this.offset, {
-      toValue: 0,
-      duration: SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (!finished) return;
-      this.sliding = false;
-      this.props.onModalShow?.();
+    // The slide starts once the layer is drawn: a value animated before its view is mounted
+    // is stopped when the view first takes it up, and the show would never be reported.
+    this.setState({ isVisible: true }, () => {
+      Animated.timing(this.offset, {
+        toValue: 0,
+        duration: SLIDE_MS,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        this.sliding = false;
+        this.props.onModalShow?.();
+      });
     });
   }
 

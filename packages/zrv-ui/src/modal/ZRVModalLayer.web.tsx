@@ -37,8 +37,7 @@ export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
   override componentDidUpdate(prev: ZRVModalLayerProps): void {
     if (prev.isVisible === this.props.isVisible) return;
     if (this.props.isVisible) {
-      this.setState({ shown: true });
-      this.p_animate(1);
+      this.setState({ shown: true }, () => this.p_animate(1));
     } else {
       this.p_animate(0);
     }
