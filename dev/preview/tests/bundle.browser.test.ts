@@ -23,6 +23,26 @@ interface PageWindow {
   requestAnimationFrame(step: () => void): void;
 }
 
+/** Resolves once the page draws ten frames in a row without a long pause. */
+function waitForSteadyFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const win = globalThis as unknown as PageWindow;
+        let last = performance.now();
+        let steady = 0;
+        const step = () => {
+          const now = performance.now();
+          steady = now - last < 34 ? steady + 1 : 0;
+          last = now;
+          if (steady >= 10) resolve();
+          else win.requestAnimationFrame(step);
+        };
+        win.requestAnimationFrame(step);
+      }),
+  );
+}
+
 /** Left edges of an element relative to the phone screen, sampled every frame for `ms`. */
 function sampleLeft(page: Page, testId: string, ms: number): Promise<number[]> {
   return page.evaluate(
@@ -59,18 +79,21 @@ describe('bundle launcher', () => {
       'ZRVDemoStation',
     );
     await screenshot(page, 'bundle-named-page');
+    // A transition's clock runs from its start: a page still busy loading would finish it in one frame.
+    await waitForSteadyFrames(page);
 
     const [incoming, below] = await Promise.all([
-      sampleLeft(page, 'demo-station-陆家嘴', 500),
-      sampleLeft(page, 'demo-station-人民广场', 500),
+      sampleLeft(page, 'demo-station-陆家嘴', 800),
+      sampleLeft(page, 'demo-station-人民广场', 800),
       page.getByTestId('station-next-陆家嘴').click(),
     ]);
     // The new page slides in from the right edge and comes to rest at 0, never going back.
     expect(incoming.some((x) => x > 20 && x < 355)).toBe(true);
     expect(incoming[incoming.length - 1]).toBe(0);
     for (let i = 1; i < incoming.length; i++) expect(incoming[i]).toBeLessThanOrEqual(incoming[i - 1]);
-    // The page below moves left to −(width − 10).
-    expect(below[below.length - 1]).toBe(-365);
+    // The page below moves left to −(width − 10) (and is then put away, off screen).
+    expect(Math.min(...below)).toBe(-365);
+    expect(below.some((x) => x < -20 && x > -345)).toBe(true);
 
     const pushed = page.getByTestId('station-params-陆家嘴');
     await expect(pushed.textContent()).resolves.toContain('station_name');
