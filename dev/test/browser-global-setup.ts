@@ -11,9 +11,12 @@ export default async function setup(): Promise<void> {
   // The gateway first: the preview server reads its address and key when it starts.
   const gateway = await startService('gateway', 'dev/gateway/serve.js', { GATEWAY_PORT: '0' });
   process.env.GATEWAY_URL = gateway.url;
+  // Jest's NODE_ENV of "test" would make react-native-web swap its animations for stand-ins
+  // that never move: the preview is the development build a person sees.
   const preview = await startService('preview', 'dev/preview/serve.mjs', {
     PREVIEW_PORT: '0',
     GATEWAY_URL: gateway.url,
+    NODE_ENV: 'development',
   });
   process.env.PREVIEW_URL = preview.url;
   globalThis.__zrvServices = [gateway, preview];
