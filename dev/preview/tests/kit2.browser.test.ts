@@ -83,10 +83,14 @@ describe('kit gallery, overlays and pictures', () => {
     await frame(page).getByText(row, { exact: true }).first().click();
     await frame(page).getByText(value, { exact: true }).last().waitFor();
     await page.waitForTimeout(500);
+    // A list sheet closes on the tap itself, so it is pictured open; a wheel on its new row.
+    if (!confirm) await screenshot(page, `kit2-${name}`);
     await frame(page).getByText(value, { exact: true }).last().click();
     await page.waitForTimeout(300);
-    await screenshot(page, `kit2-${name}`);
-    if (confirm) await frame(page).getByText(confirm, { exact: true }).click();
+    if (confirm) {
+      await screenshot(page, `kit2-${name}`);
+      await frame(page).getByText(confirm, { exact: true }).click();
+    }
     const shown = name === 'ZRVSelectTimeView' ? '09/27' : value;
     await frame(page).getByText(shown, { exact: true }).first().waitFor();
     await page.waitForTimeout(600);
@@ -152,11 +156,16 @@ describe('kit gallery, overlays and pictures', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'kit2-ZRVPageScrollView');
     await page.goto(page.url().replace('ZRVPageScrollView', 'ZRVAccordionView'));
-    const hidden = frame(page).getByText('换乘站末班车请预留换乘时间');
-    await expect(hidden.isVisible()).resolves.toBe(true);
+    const accordion = page.getByTestId('kit-accordion');
+    await page.waitForTimeout(300);
+    const closed = (await accordion.boundingBox())?.height ?? 0;
     await page.getByTestId('kit-accordion-toggle').click();
     await frame(page).getByText('收起').waitFor();
     await page.waitForTimeout(500);
+    const opened = (await accordion.boundingBox())?.height ?? 0;
+    // Closed, it shows the first two lines; open, all five.
+    expect(closed).toBeGreaterThan(50);
+    expect(opened).toBeGreaterThan(closed * 2);
     await screenshot(page, 'kit2-ZRVAccordionView');
     await done(page, errors);
   });

@@ -56,6 +56,7 @@ class PagingGallery extends React.Component<object, { page: number }> {
             style={styles.banners}
             imageArr={BANNERS.map((uri) => ({ uri }))}
             builtinStyle="sizeChangeMode"
+            builtinWH={{ width: 240, height: 102 }}
             ifAutoScroll={false}
             ifInfinite={false}
           />
@@ -73,7 +74,7 @@ class AccordionGallery extends React.Component<object, { open: boolean }> {
     return (
       <KitPage title="ZRVAccordionView">
         <KitSection label="首末班车时间">
-          <ZRVAccordionView ref={this.accordion}>
+          <ZRVAccordionView ref={this.accordion} testID="kit-accordion">
             <Text style={styles.line}>往 浦东国际机场 首班 05:30 末班 22:30</Text>
             <Mark showPosition>
               <Text style={styles.line}>往 虹桥火车站 首班 05:45 末班 23:00</Text>

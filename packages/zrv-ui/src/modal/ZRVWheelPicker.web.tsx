@@ -63,7 +63,8 @@ export class ZRVWheelPicker extends React.Component<ZRVWheelPickerProps> {
 }
 
 const styles = StyleSheet.create({
-  wheel: { overflow: 'hidden' },
+  // The phone's wheel stands 216 high unless its owner sizes it.
+  wheel: { overflow: 'hidden', height: 216 },
   band: {
     position: 'absolute',
     left: 0,
