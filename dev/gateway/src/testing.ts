@@ -147,9 +147,3 @@ export function setupLocalGateway(): LocalGateway {
   beforeEach(() => gateway.reset());
   return gateway;
 }
-
-/**
- * @deprecated The earlier name of `setupLocalGateway`; the lint rule for React hooks refuses
- * a `use…` call at the top of a test file.
- */
-export const useLocalGateway = setupLocalGateway;

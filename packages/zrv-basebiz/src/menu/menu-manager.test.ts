@@ -1,9 +1,8 @@
 import { host } from '@zrv-dev/host-sim';
-import { useLocalGateway } from '@zrv-dev/gateway';
+import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Menu } from './Menu';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper named like a hook, not a React hook
-const gateway = useLocalGateway();
+const gateway = setupLocalGateway();
 
 const PATH = 'bas/appmgt/v3/app-menus';
 const QUERY_KEY = 'QUERY_MENU_TIME_CACHE_KEY';

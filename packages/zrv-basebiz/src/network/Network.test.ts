@@ -1,6 +1,6 @@
 import { host } from '@zrv-dev/host-sim';
 // Aliased: the helper registers Jest hooks, not React ones.
-import { useLocalGateway as withLocalGateway } from '@zrv-dev/gateway';
+import { setupLocalGateway as withLocalGateway } from '@zrv-dev/gateway';
 import { Network } from './Network';
 
 const gateway = withLocalGateway();
