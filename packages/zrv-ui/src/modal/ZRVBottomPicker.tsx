@@ -3,11 +3,9 @@
  * `showPicker` through a reference and get the confirmed row through `onSelect`.
  */
 import React from 'react';
-import { TouchableWithoutFeedback, View } from 'react-native';
-import { ZRVModalLayer } from './ZRVModalLayer';
+import { ZRVSheetFrame } from './ZRVSheetFrame';
 import { ZRVWheelPicker } from './ZRVWheelPicker';
 import { ZRVSheetBar } from './ZRVSheetBar';
-import { CANCEL_TITLE, CONFIRM_TITLE } from './sheet-texts';
 import { labelOf, lastLooseIndex, type ZRVSheetItem } from './sheet-items';
 import { sheetStyles } from './sheet-styles';
 
@@ -97,36 +95,27 @@ export class ZRVBottomPicker<T = ZRVSheetItem> extends React.Component<
       key: i,
     }));
     return (
-      <ZRVModalLayer
+      <ZRVSheetFrame
         testID={this.props.testID}
-        isVisible={this.state.modalVisible}
-        backdropOpacity={0.5}
-        onBackdropPress={this.p_onCancel}
-        style={sheetStyles.layer}
+        visible={this.state.modalVisible}
+        onClose={this.p_onCancel}
       >
-        <View style={sheetStyles.content}>
-          <TouchableWithoutFeedback onPress={this.p_onCancel} testID="sheet-mask">
-            <View style={sheetStyles.mask} />
-          </TouchableWithoutFeedback>
-          <View style={sheetStyles.sheet}>
-            <ZRVSheetBar
-              title={this.props.pickerTitle ?? ''}
-              cancelTitle={this.props.cancleTitle ?? CANCEL_TITLE}
-              confirmTitle={this.props.confirmTitle ?? CONFIRM_TITLE}
-              onCancel={this.p_onCancel}
-              onConfirm={this.p_onConfirm}
-            />
-            <ZRVWheelPicker
-              testID="sheet-wheel"
-              style={{ height: 250 }}
-              rows={rows}
-              selectedPosition={this.state.itemPosition}
-              itemStyle={sheetStyles.wheelText}
-              onChange={this.p_onWheel}
-            />
-          </View>
-        </View>
-      </ZRVModalLayer>
+        <ZRVSheetBar
+          title={this.props.pickerTitle}
+          cancelTitle={this.props.cancleTitle}
+          confirmTitle={this.props.confirmTitle}
+          onCancel={this.p_onCancel}
+          onConfirm={this.p_onConfirm}
+        />
+        <ZRVWheelPicker
+          testID="sheet-wheel"
+          style={{ height: 250 }}
+          rows={rows}
+          selectedPosition={this.state.itemPosition}
+          itemStyle={sheetStyles.wheelText}
+          onChange={this.p_onWheel}
+        />
+      </ZRVSheetFrame>
     );
   }
 }

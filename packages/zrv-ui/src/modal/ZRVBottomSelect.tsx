@@ -3,14 +3,13 @@
  * Owners open it with `showPicker` through a reference.
  */
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { ZRVModalLayer } from './ZRVModalLayer';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ZRVSheetFrame } from './ZRVSheetFrame';
 import { ZRVCustomItemCell } from '../cell/ZRVCustomItemCell';
 import { ZRVShapeButton } from '../shape/ZRVShapeButton';
 import { ZRVShapeIcon } from '../shape/ZRVShapeIcon';
 import { ZRVSpace } from '../button/ZRVSpace';
 import { labelOf, looseEquals, type ZRVSheetItem } from './sheet-items';
-import { sheetStyles } from './sheet-styles';
 
 /** Properties of {@link ZRVBottomSelect}. */
 export interface ZRVBottomSelectProps<T = ZRVSheetItem> {
@@ -92,37 +91,28 @@ export class ZRVBottomSelect<T = ZRVSheetItem> extends React.Component<
   override render(): React.ReactNode {
     const items = this.props.dataSource ?? [];
     return (
-      <ZRVModalLayer
+      <ZRVSheetFrame
         testID={this.props.testID}
-        isVisible={this.state.modalVisible}
-        backdropOpacity={0.5}
-        onBackdropPress={this.p_close}
-        style={sheetStyles.layer}
+        visible={this.state.modalVisible}
+        onClose={this.p_close}
       >
-        <View style={sheetStyles.content}>
-          <TouchableWithoutFeedback onPress={this.p_close} testID="sheet-mask">
-            <View style={sheetStyles.mask} />
-          </TouchableWithoutFeedback>
-          <View style={sheetStyles.sheet}>
-            <View style={styles.header}>
-              <Text style={styles.title} numberOfLines={1}>
-                {this.props.title}
-              </Text>
-              <ZRVShapeButton
-                style={styles.close}
-                type="close"
-                iconWidth={14}
-                iconHeight={14}
-                strokeColor="#B4B4B4"
-                strokeWidth={2}
-                onPress={this.p_close}
-              />
-            </View>
-            <ZRVSpace width={windowWidth} height={1} backgroundColor="#EEEEEE" />
-            <ScrollView>{items.map((item, index) => this.p_renderRow(item, index))}</ScrollView>
-          </View>
+        <View style={styles.header}>
+          <Text style={styles.title} numberOfLines={1}>
+            {this.props.title}
+          </Text>
+          <ZRVShapeButton
+            style={styles.close}
+            type="close"
+            iconWidth={14}
+            iconHeight={14}
+            strokeColor="#B4B4B4"
+            strokeWidth={2}
+            onPress={this.p_close}
+          />
         </View>
-      </ZRVModalLayer>
+        <ZRVSpace width={windowWidth} height={1} backgroundColor="#EEEEEE" />
+        <ScrollView>{items.map((item, index) => this.p_renderRow(item, index))}</ScrollView>
+      </ZRVSheetFrame>
     );
   }
 }

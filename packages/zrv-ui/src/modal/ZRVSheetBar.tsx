@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { sheetStyles } from './sheet-styles';
+import { CANCEL_TITLE, CONFIRM_TITLE } from './sheet-texts';
 
 interface Props {
-  title: string;
-  cancelTitle: string;
-  confirmTitle: string;
+  /** Empty when absent. */
+  title?: string;
+  cancelTitle?: string;
+  confirmTitle?: string;
   onCancel: () => void;
   onConfirm: () => void;
 }
@@ -16,13 +18,13 @@ export class ZRVSheetBar extends React.Component<Props> {
     return (
       <View style={sheetStyles.bar}>
         <Text style={[sheetStyles.barButton, sheetStyles.cancel]} onPress={this.props.onCancel}>
-          {this.props.cancelTitle}
+          {this.props.cancelTitle ?? CANCEL_TITLE}
         </Text>
         <Text style={sheetStyles.title} numberOfLines={1}>
-          {this.props.title}
+          {this.props.title ?? ''}
         </Text>
         <Text style={[sheetStyles.barButton, sheetStyles.confirm]} onPress={this.props.onConfirm}>
-          {this.props.confirmTitle}
+          {this.props.confirmTitle ?? CONFIRM_TITLE}
         </Text>
       </View>
     );

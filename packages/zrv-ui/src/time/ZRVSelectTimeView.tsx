@@ -4,11 +4,10 @@
  * `onSelect`.
  */
 import React from 'react';
-import { Platform, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
-import { ZRVModalLayer } from '../modal/ZRVModalLayer';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { ZRVSheetFrame } from '../modal/ZRVSheetFrame';
 import { ZRVWheelPicker, type ZRVWheelRow } from '../modal/ZRVWheelPicker';
 import { ZRVSheetBar } from '../modal/ZRVSheetBar';
-import { CANCEL_TITLE, CONFIRM_TITLE } from '../modal/sheet-texts';
 import { lastLooseIndex } from '../modal/sheet-items';
 import { sheetStyles } from '../modal/sheet-styles';
 import { MONTH_SUFFIX, YEAR_SUFFIX } from './time-texts';
@@ -104,47 +103,39 @@ export class ZRVSelectTimeView extends React.Component<ZRVSelectTimeViewProps, S
 
   override render(): React.ReactNode {
     return (
-      <ZRVModalLayer
-        isVisible={this.state.modalVisible}
-        backdropOpacity={0.5}
-        onBackdropPress={this.p_onCancel}
-        style={styles.layer}
+      <ZRVSheetFrame
+        visible={this.state.modalVisible}
+        onClose={this.p_onCancel}
+        layerStyle={styles.layer}
       >
-        <View style={sheetStyles.content}>
-          <TouchableWithoutFeedback onPress={this.p_onCancel} testID="sheet-mask">
-            <View style={sheetStyles.mask} />
-          </TouchableWithoutFeedback>
-          <View style={sheetStyles.sheet}>
-            <ZRVSheetBar
-              title={this.props.pickerTitle ?? ''}
-              cancelTitle={this.props.cancleTitle ?? CANCEL_TITLE}
-              confirmTitle={this.props.confirmTitle ?? CONFIRM_TITLE}
-              onCancel={this.p_onCancel}
-              onConfirm={this.p_onConfirm}
-            />
-            <View style={styles.wheels}>
-              <ZRVWheelPicker
-                testID="month-wheel"
-                style={styles.wheel}
-                rows={MONTH_ROWS}
-                selectedPosition={this.state.monthPosition}
-                itemStyle={sheetStyles.wheelText}
-                onChange={(p) => this.setState({ month: MONTHS[p], monthPosition: p })}
-              />
-              <Text style={styles.unit}>{MONTH_SUFFIX}</Text>
-              <ZRVWheelPicker
-                testID="year-wheel"
-                style={styles.wheel}
-                rows={YEAR_ROWS}
-                selectedPosition={this.state.yearPosition}
-                itemStyle={sheetStyles.wheelText}
-                onChange={(p) => this.setState({ year: YEARS[p], yearPosition: p })}
-              />
-              <Text style={styles.unit}>{YEAR_SUFFIX}</Text>
-            </View>
-          </View>
+        <ZRVSheetBar
+          title={this.props.pickerTitle}
+          cancelTitle={this.props.cancleTitle}
+          confirmTitle={this.props.confirmTitle}
+          onCancel={this.p_onCancel}
+          onConfirm={this.p_onConfirm}
+        />
+        <View style={styles.wheels}>
+          <ZRVWheelPicker
+            testID="month-wheel"
+            style={styles.wheel}
+            rows={MONTH_ROWS}
+            selectedPosition={this.state.monthPosition}
+            itemStyle={sheetStyles.wheelText}
+            onChange={(p) => this.setState({ month: MONTHS[p], monthPosition: p })}
+          />
+          <Text style={styles.unit}>{MONTH_SUFFIX}</Text>
+          <ZRVWheelPicker
+            testID="year-wheel"
+            style={styles.wheel}
+            rows={YEAR_ROWS}
+            selectedPosition={this.state.yearPosition}
+            itemStyle={sheetStyles.wheelText}
+            onChange={(p) => this.setState({ year: YEARS[p], yearPosition: p })}
+          />
+          <Text style={styles.unit}>{YEAR_SUFFIX}</Text>
         </View>
-      </ZRVModalLayer>
+      </ZRVSheetFrame>
     );
   }
 }
