@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { coverLayer } from '../style/overlay-style';
 import type { ZRVZoomViewerProps } from './zoom-viewer-props';
 
 export type { ZRVZoomImage, ZRVZoomViewerProps } from './zoom-viewer-props';
@@ -88,15 +89,7 @@ export class ZRVZoomViewer extends React.Component<ZRVZoomViewerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    backgroundColor: 'black',
-  },
+  layer: { ...coverLayer, backgroundColor: 'black' },
   page: { height: '100%', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   zoomed: { transform: [{ scale: 2 }] },

@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { centredCoverLayer } from '../style/overlay-style';
 import { LOADING_TEXT } from './loading-texts';
 
 /** Properties of {@link ZRVLoading}. */
@@ -80,17 +81,7 @@ export class ZRVLoading extends React.Component<ZRVLoadingProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...centredCoverLayer, backgroundColor: 'rgba(0,0,0,0.5)' },
   column: { alignSelf: 'stretch', alignItems: 'center' },
   box: {
     width: 68,

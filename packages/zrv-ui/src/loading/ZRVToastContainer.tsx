@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { centredCoverLayer } from '../style/overlay-style';
 
 /** Properties of {@link ZRVToastContainer}. */
 export interface ZRVToastContainerProps {
@@ -86,16 +87,7 @@ export class ZRVToastContainer extends React.Component<ZRVToastContainerProps, S
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...centredCoverLayer },
   box: {
     backgroundColor: 'white',
     borderRadius: 5,

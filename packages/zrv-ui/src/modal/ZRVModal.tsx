@@ -13,6 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { centredCoverLayer } from '../style/overlay-style';
 import { ZRVMeasure } from '../measure/ZRVMeasure';
 
 /** Properties of {@link ZRVModal}. */
@@ -179,16 +180,7 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...centredCoverLayer },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black' },
   box: { backgroundColor: 'white', borderRadius: 5, padding: 25 },
 });

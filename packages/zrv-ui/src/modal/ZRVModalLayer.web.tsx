@@ -5,6 +5,7 @@
  */
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { coverLayer } from '../style/overlay-style';
 import type { ZRVModalLayerProps } from './modal-layer-props';
 import { LayerOriginContext } from './layer-origin';
 
@@ -112,7 +113,7 @@ export class ZRVModalLayer extends React.Component<ZRVModalLayerProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, zIndex: 100000 },
+  layer: { ...coverLayer },
   backdrop: { backgroundColor: 'black' },
   content: { flex: 1, justifyContent: 'center', margin: DEFAULT_MARGIN },
 });
