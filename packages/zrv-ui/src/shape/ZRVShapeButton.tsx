@@ -3,19 +3,11 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { touchProps, type ZRVTouchProps } from '../button/touch-props';
 import { ZRVShapeIcon } from './ZRVShapeIcon';
 import { mergePropertyCopy, type PropertyCopyState } from './property-copy';
-import type { ZRVShapeBackground, ZRVShapeType } from './shape-paths';
+import { SHAPE_DRAW_DEFAULTS, type ZRVShapeDrawProps } from './shape-props';
 
 /** Properties of {@link ZRVShapeButton}. */
-export interface ZRVShapeButtonProps extends ZRVTouchProps {
+export interface ZRVShapeButtonProps extends ZRVTouchProps, ZRVShapeDrawProps {
   style?: StyleProp<ViewStyle>;
-  type?: ZRVShapeType | string;
-  backgroundType?: ZRVShapeBackground | string;
-  iconMargin?: number;
-  strokeWidth?: number;
-  strokeColor?: string;
-  fillColor?: string;
-  width?: number;
-  height?: number;
   /** Icon width; wins over `width` when above 0. */
   iconWidth?: number;
   /** Icon height; wins over `height` when above 0. */
@@ -26,13 +18,7 @@ type State = PropertyCopyState<ZRVShapeButtonProps>;
 
 /** A `ZRVShapeIcon` centred in a touchable; half transparent and inert when disabled. */
 export class ZRVShapeButton extends React.Component<ZRVShapeButtonProps, State> {
-  static defaultProps: Partial<ZRVShapeButtonProps> = {
-    type: 'close',
-    backgroundType: 'none',
-    iconMargin: 10,
-    strokeWidth: 2,
-    strokeColor: 'gray',
-  };
+  static defaultProps: Partial<ZRVShapeButtonProps> = { ...SHAPE_DRAW_DEFAULTS };
 
   static getDerivedStateFromProps(props: ZRVShapeButtonProps, state: State | null): State {
     return mergePropertyCopy(props, state);

@@ -3,26 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { canvasSize } from './ZRVArrow';
 import { mergePropertyCopy, type PropertyCopyState } from './property-copy';
-import {
-  iconBox,
-  iconPath,
-  iconSquare,
-  type ZRVShapeBackground,
-  type ZRVShapeType,
-} from './shape-paths';
+import { iconBox, iconPath, iconSquare } from './shape-paths';
+import { SHAPE_DRAW_DEFAULTS, type ZRVShapeDrawProps } from './shape-props';
 
 /** Properties of {@link ZRVShapeIcon}. */
-export interface ZRVShapeIconProps {
-  type?: ZRVShapeType | string;
-  backgroundType?: ZRVShapeBackground | string;
-  /** Inset of the icon inside a background. */
-  iconMargin?: number;
-  strokeWidth?: number;
-  strokeColor?: string;
-  /** Fill of the background shape. */
-  fillColor?: string;
-  width?: number;
-  height?: number;
+export interface ZRVShapeIconProps extends ZRVShapeDrawProps {
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,13 +15,7 @@ type State = PropertyCopyState<ZRVShapeIconProps>;
 
 /** Vector close, add, minus and tick icons, optionally on a circle or square. */
 export class ZRVShapeIcon extends React.Component<ZRVShapeIconProps, State> {
-  static defaultProps: Partial<ZRVShapeIconProps> = {
-    type: 'close',
-    backgroundType: 'none',
-    iconMargin: 10,
-    strokeWidth: 2,
-    strokeColor: 'gray',
-  };
+  static defaultProps: Partial<ZRVShapeIconProps> = { ...SHAPE_DRAW_DEFAULTS };
 
   static getDerivedStateFromProps(props: ZRVShapeIconProps, state: State | null): State {
     return mergePropertyCopy(props, state);
