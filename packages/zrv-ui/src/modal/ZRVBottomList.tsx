@@ -5,7 +5,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ZRVModal } from './ZRVModal';
-import { ZRVShapeButton } from '../shape/ZRVShapeButton';
+import { ZRVCloseButton } from './ZRVCloseButton';
 import { ZRVSpace } from '../button/ZRVSpace';
 import { ZRVMeasure } from '../measure/ZRVMeasure';
 import { EMPTY_LIST_TEXT } from './sheet-texts';
@@ -88,15 +88,7 @@ export class ZRVBottomList<T = ZRVSheetItem> extends React.Component<
         <View style={styles.titleBar}>
           <Text style={styles.title}>{this.props.title}</Text>
           {this.state.modalVisible ? (
-            <ZRVShapeButton
-              style={styles.close}
-              type="close"
-              iconWidth={16}
-              iconHeight={16}
-              strokeColor="#B4B4B4"
-              strokeWidth={2}
-              onPress={this.p_close}
-            />
+            <ZRVCloseButton style={styles.close} size={16} onPress={this.p_close} />
           ) : null}
         </View>
         {this.p_renderRows()}

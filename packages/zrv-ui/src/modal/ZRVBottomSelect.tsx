@@ -6,7 +6,7 @@ import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ZRVSheetFrame } from './ZRVSheetFrame';
 import { ZRVCustomItemCell } from '../cell/ZRVCustomItemCell';
-import { ZRVShapeButton } from '../shape/ZRVShapeButton';
+import { ZRVCloseButton } from './ZRVCloseButton';
 import { ZRVShapeIcon } from '../shape/ZRVShapeIcon';
 import { ZRVSpace } from '../button/ZRVSpace';
 import { labelOf, looseEquals, type ZRVSheetItem } from './sheet-items';
@@ -100,15 +100,7 @@ export class ZRVBottomSelect<T = ZRVSheetItem> extends React.Component<
           <Text style={styles.title} numberOfLines={1}>
             {this.props.title}
           </Text>
-          <ZRVShapeButton
-            style={styles.close}
-            type="close"
-            iconWidth={14}
-            iconHeight={14}
-            strokeColor="#B4B4B4"
-            strokeWidth={2}
-            onPress={this.p_close}
-          />
+          <ZRVCloseButton style={styles.close} size={14} onPress={this.p_close} />
         </View>
         <ZRVSpace width={windowWidth} height={1} backgroundColor="#EEEEEE" />
         <ScrollView>{items.map((item, index) => this.p_renderRow(item, index))}</ScrollView>

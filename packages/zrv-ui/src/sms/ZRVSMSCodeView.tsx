@@ -19,7 +19,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import { ZRVModal } from '../modal/ZRVModal';
-import { ZRVShapeButton } from '../shape/ZRVShapeButton';
+import { ZRVCloseButton } from '../modal/ZRVCloseButton';
 import { ZRVRNSkin } from '../skin/ZRVRNSkin';
 import { ZRVMeasure } from '../measure/ZRVMeasure';
 import { GET_CODE, SENT_TO, SMS_TITLE } from './sms-texts';
@@ -240,15 +240,7 @@ export class ZRVSMSCodeView extends React.Component<ZRVSMSCodeViewProps, State> 
         onModalHide={this.p_onModalHide}
       >
         {this.state.visible ? (
-          <ZRVShapeButton
-            style={styles.close}
-            type="close"
-            iconWidth={14}
-            iconHeight={14}
-            strokeColor="#B4B4B4"
-            strokeWidth={2}
-            onPress={this.p_close}
-          />
+          <ZRVCloseButton style={styles.close} size={14} onPress={this.p_close} />
         ) : null}
         <Text style={styles.title}>{this.props.title ?? SMS_TITLE}</Text>
         <Text style={styles.phone}>
