@@ -156,18 +156,7 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
         />
       );
     }
-    return (
-      <View style={styles.nav_ItemView}>
-        <TouchableOpacity
-          testID="nav-left-item"
-          style={styles.nav_leftItem}
-          disabled={c.disabled}
-          onPress={c.leftItemFunc}
-        >
-          {content}
-        </TouchableOpacity>
-      </View>
-    );
+    return this.p_renderItem('nav-left-item', styles.nav_leftItem, c.leftItemFunc, content);
   }
 
   private p_renderTitle(): React.ReactNode {
@@ -220,13 +209,23 @@ export class ZRVNavigationBar extends React.Component<ZRVNavigationBarProps, Sta
         </Text>
       );
     }
+    return this.p_renderItem('nav-right-item', styles.nav_rightItem, c.rightItemFunc, content);
+  }
+
+  // Both side items sit in the same fixed-width slot and go inert with the whole bar.
+  private p_renderItem(
+    testID: string,
+    style: StyleProp<ViewStyle>,
+    onPress: (() => void) | undefined,
+    content: React.ReactNode,
+  ): React.ReactNode {
     return (
       <View style={styles.nav_ItemView}>
         <TouchableOpacity
-          testID="nav-right-item"
-          style={styles.nav_rightItem}
-          disabled={c.disabled}
-          onPress={c.rightItemFunc}
+          testID={testID}
+          style={style}
+          disabled={this.state.copy.disabled}
+          onPress={onPress}
         >
           {content}
         </TouchableOpacity>
