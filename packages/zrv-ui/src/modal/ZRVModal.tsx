@@ -115,12 +115,7 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
     // The slide starts once the layer is drawn: a value animated before its view is mounted
     // is stopped when the view first takes it up, and the show would never be reported.
     this.setState({ isVisible: true }, () => {
-      Animated.timing(this.offset, {
-        toValue: 0,
-        duration: SLIDE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
+      this.p_slideTo(0).start(({ finished }) => {
         if (!finished) return;
         this.sliding = false;
         this.props.onModalShow?.();
@@ -131,18 +126,23 @@ export class ZRVModal extends React.Component<ZRVModalProps, State> {
   /** Slides the content out below the screen, then hides the layer. */
   closeModalAnimation(): void {
     this.sliding = true;
-    Animated.timing(this.offset, {
-      toValue: ZRVMeasure.DeviceHeight,
-      duration: SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
+    this.p_slideTo(ZRVMeasure.DeviceHeight).start(({ finished }) => {
       // A show that cut this slide short owns the layer now: hiding it would leave the
       // owner believing the dialog is up while nothing shows.
       if (!finished) return;
       this.sliding = false;
       this.setState({ isVisible: false });
       this.props.onModalHide?.();
+    });
+  }
+
+  // The show and the hide move alike, only the other way.
+  private p_slideTo(toValue: number): Animated.CompositeAnimation {
+    return Animated.timing(this.offset, {
+      toValue,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
     });
   }
 
