@@ -41,6 +41,24 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+let shared: Browser | undefined;
+
+/** Launches the one browser a test file shares (the browser project's set-up calls this). */
+export async function launchSharedBrowser(): Promise<void> {
+  shared = await launchBrowser();
+}
+
+export async function closeSharedBrowser(): Promise<void> {
+  await shared?.close();
+  shared = undefined;
+}
+
+/** The browser of the running test file. */
+export function sharedBrowser(): Browser {
+  if (!shared) throw new Error('the browser project set-up has not launched chromium');
+  return shared;
+}
+
 export function previewUrl(hash = ''): string {
   const base = process.env.PREVIEW_URL;
   if (!base) throw new Error('the preview server was not started by the global set-up');
@@ -51,11 +69,8 @@ export function previewUrl(hash = ''): string {
  * Opens the preview on an entry (`group/name`) in a fresh page and fails the test on any
  * error the page reports.
  */
-export async function openPreview(
-  browser: Browser,
-  entry = '',
-): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1100, height: 900 } });
+export async function openPreview(entry = ''): Promise<{ page: Page; errors: string[] }> {
+  const page = await sharedBrowser().newPage({ viewport: { width: 1100, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {

@@ -1,22 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPreview, previewUrl, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPreview, previewUrl, screenshot, sharedBrowser } from '../../test/browser';
 
 /**
  * Opens a preview entry with the page's clock driven by the test, so the slider's moves
  * and the 60 s upload window pass without waiting for them.
  */
 async function openWithTestClock(entry: string): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage({ viewport: { width: 1100, height: 900 } });
+  const page = await sharedBrowser().newPage({ viewport: { width: 1100, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   page.on('console', (message) => {
@@ -55,7 +45,7 @@ describe('advert banner and menus in the preview', () => {
   });
 
   it('opens menu entries through their gates', async () => {
-    const { page, errors } = await openPreview(browser, 'business/banner-advert');
+    const { page, errors } = await openPreview('business/banner-advert');
     await page.getByText('定制公交').click();
     await page.getByTestId('host-dialog').getByText('该功能正在升级，敬请期待').waitFor();
     await page.getByTestId('host-dialog-button-0').click();

@@ -1,19 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openPreview, screenshot } from '../../test/browser';
 
 describe('bridge calls in the preview', () => {
   it('draws the host toast and dialog and settles the calls on the page', async () => {
-    const { page, errors } = await openPreview(browser, 'host/bridge');
+    const { page, errors } = await openPreview('host/bridge');
 
     await page.getByTestId('bridge-toast').click();
     await expect(page.getByTestId('host-toast').textContent()).resolves.toBe('已连接到宿主');

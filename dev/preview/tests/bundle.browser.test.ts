@@ -1,15 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
 
 async function launch(page: Page, bundleName: string, properties: string): Promise<void> {
   await page.getByTestId('launch-bundle-name').fill(bundleName);
@@ -67,7 +57,7 @@ function sampleLeft(page: Page, testId: string, ms: number): Promise<number[]> {
 
 describe('bundle launcher', () => {
   it('opens a registered bundle on a named page with its launch properties and pushes with the slide', async () => {
-    const { page, errors } = await openPreview(browser, 'bundles/launcher');
+    const { page, errors } = await openPreview('bundles/launcher');
     await launch(page, 'demo', 'pagename=ZRVDemoStation\nstation_name=人民广场\nselect=1\ncanGoBack=false');
 
     const first = page.getByTestId('demo-station-人民广场');
@@ -104,7 +94,7 @@ describe('bundle launcher', () => {
   });
 
   it('opens "index" without a pagename and starts afresh on new launch properties', async () => {
-    const { page, errors } = await openPreview(browser, 'bundles/launcher');
+    const { page, errors } = await openPreview('bundles/launcher');
     await launch(page, 'demo', '{"city":"9002"}');
     await page.getByTestId('demo-home').waitFor();
     await expect(page.getByTestId('home-params-city').textContent()).resolves.toContain('9002');

@@ -1,15 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openPreview, screenshot } from '../../test/browser';
 
 async function receivedRequests(): Promise<Array<{ path: string; signatureValid: boolean }>> {
   const response = await fetch(`${process.env.GATEWAY_URL}__gateway/default/requests`);
@@ -18,7 +7,7 @@ async function receivedRequests(): Promise<Array<{ path: string; signatureValid:
 
 describe('signed requests from the browser preview', () => {
   it('reaches the local gateway, which accepts the signature, and verifies the reply', async () => {
-    const { page, errors } = await openPreview(browser, 'gateway/requests');
+    const { page, errors } = await openPreview('gateway/requests');
 
     await page.getByTestId('gateway-get-long-id').click();
     const outcome = page.getByTestId('gateway-outcome');
@@ -43,7 +32,7 @@ describe('signed requests from the browser preview', () => {
   });
 
   it('shows the failure of a path the gateway does not serve', async () => {
-    const { page } = await openPreview(browser, 'gateway/requests');
+    const { page } = await openPreview('gateway/requests');
     await page.getByTestId('gateway-post-missing').click();
     await page.getByText('status 404', { exact: false }).waitFor();
     await page.close();

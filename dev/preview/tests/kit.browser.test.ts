@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
 
 async function open(name: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPreview(browser, `kit/${name}`);
+  const opened = await openPreview(`kit/${name}`);
   await opened.page.getByTestId('phone-frame').getByText(name, { exact: true }).first().waitFor();
   return opened;
 }
@@ -108,7 +98,7 @@ describe('kit gallery', () => {
   });
 
   it('shows the empty view for an empty first page', async () => {
-    const { page, errors } = await openPreview(browser, 'kit/EmptyView');
+    const { page, errors } = await openPreview('kit/EmptyView');
     await frame(page).getByText('暂无数据～').waitFor();
     await screenshot(page, 'kit-EmptyView');
     expect(errors).toEqual([]);

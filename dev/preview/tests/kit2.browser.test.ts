@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import type { Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
 
 async function open(name: string): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPreview(browser, `kit/${name}`);
+  const opened = await openPreview(`kit/${name}`);
   await frame(opened.page).getByText(name, { exact: true }).first().waitFor();
   return opened;
 }

@@ -1,19 +1,8 @@
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPreview, screenshot } from '../../test/browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { openPreview, screenshot } from '../../test/browser';
 
 describe('preview shell', () => {
   it('shows the host state and follows the host panel', async () => {
-    const { page, errors } = await openPreview(browser, 'host/status');
+    const { page, errors } = await openPreview('host/status');
     const status = page.getByTestId('host-status');
     await expect(status.textContent()).resolves.toContain('平台：ios');
     await expect(status.textContent()).resolves.toContain('未登录');
