@@ -4,7 +4,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', 'build/**', 'artifacts/**', 'dev/preview/dist/**', 'scripts/tmp/**'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      'build/**',
+      'artifacts/**',
+      'dev/preview/dist/**',
+      'scripts/tmp/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

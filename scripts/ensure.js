@@ -73,7 +73,7 @@ function ensureChromium() {
     if (result.status === 0) return '';
   }
   return (
-    'The browser tests need Debian\'s chromium and CJK fonts: run ' +
+    "The browser tests need Debian's chromium and CJK fonts: run " +
     '"sudo apt-get install chromium fonts-noto-cjk" (or set CHROMIUM_PATH).'
   );
 }

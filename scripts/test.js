@@ -50,7 +50,8 @@ function jest(project, extra) {
   failed += report.numFailedTests;
   // A suite that failed to run at all has no failed tests of its own: count it.
   failed += report.testResults.filter(
-    (suite) => suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed'),
+    (suite) =>
+      suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed'),
   ).length;
   if (!ok && report.numFailedTests === 0 && report.numFailedTestSuites === 0) failed += 1;
 }

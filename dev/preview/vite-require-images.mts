@@ -26,7 +26,11 @@ export function requireImages(): Plugin {
     enforce: 'pre',
     transform(code, id) {
       const file = id.split('?')[0];
-      if (!/\.[jt]sx?$/.test(file) || file.includes('/node_modules/') || !code.includes('require(')) {
+      if (
+        !/\.[jt]sx?$/.test(file) ||
+        file.includes('/node_modules/') ||
+        !code.includes('require(')
+      ) {
         return null;
       }
       const imports: string[] = [];
@@ -34,7 +38,9 @@ export function requireImages(): Plugin {
         const name = `__zrvImage${imports.length}`;
         imports.push(`import ${name} from ${JSON.stringify(spec)};`);
         const size = pngSize(path.resolve(path.dirname(file), spec));
-        return size ? `{ uri: ${name}, width: ${size.width}, height: ${size.height} }` : `{ uri: ${name} }`;
+        return size
+          ? `{ uri: ${name}, width: ${size.width}, height: ${size.height} }`
+          : `{ uri: ${name} }`;
       });
       if (!imports.length) return null;
       return { code: `${imports.join('\n')}\n${replaced}`, map: null };

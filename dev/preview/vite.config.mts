@@ -10,10 +10,24 @@ const root = path.resolve(here, '../..');
 // its address and signing key to the pages as app info.
 const gatewayUrl = process.env.GATEWAY_URL;
 const gatewayAppInfo = gatewayUrl
-  ? ((await (await fetch(new URL('__gateway/app-info', gatewayUrl))).json()) as Record<string, unknown>)
+  ? ((await (await fetch(new URL('__gateway/app-info', gatewayUrl))).json()) as Record<
+      string,
+      unknown
+    >)
   : null;
 // Web files first, or the optimizer reaches React Native's Flow sources.
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig({
   root: here,
@@ -28,7 +42,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'src/react-native.ts') },
       // The preview sends no crash reports.
-      { find: /^@sentry\/react-native$/, replacement: path.join(here, 'src/bundles/sentry-stand-in.ts') },
+      {
+        find: /^@sentry\/react-native$/,
+        replacement: path.join(here, 'src/bundles/sentry-stand-in.ts'),
+      },
     ],
     extensions,
   },

@@ -7,7 +7,11 @@
 import forge from 'node-forge';
 import { parseJson } from '../../packages/zrv-base/src/network/json-reader';
 import { toCompactJson } from '../../packages/zrv-base/src/network/compact-json';
-import { signSource, verifySource, type SignParts } from '../../packages/zrv-base/src/network/sign-source';
+import {
+  signSource,
+  verifySource,
+  type SignParts,
+} from '../../packages/zrv-base/src/network/sign-source';
 import { Encrypt } from '../../packages/zrv-base/src/utils/encrypt';
 import { md5Hex } from '../../packages/zrv-base/src/utils/encoding';
 
@@ -32,8 +36,13 @@ function replySource(input: BenchInput): string {
 
 /** Our ciphers: sign the request, verify the reply. */
 function oursRequest(input: BenchInput): string {
-  const signature = Encrypt.rsaPublicEncrypt(md5Hex(signSource(input.request)).toUpperCase(), input.publicKey);
-  if (!Encrypt.rsaVerifySignature(input.reply.headers.signature, input.publicKey, replySource(input))) {
+  const signature = Encrypt.rsaPublicEncrypt(
+    md5Hex(signSource(input.request)).toUpperCase(),
+    input.publicKey,
+  );
+  if (
+    !Encrypt.rsaVerifySignature(input.reply.headers.signature, input.publicKey, replySource(input))
+  ) {
     throw new Error('our check refused the reply');
   }
   return signature;
@@ -48,7 +57,13 @@ function forgeRequest(input: BenchInput): string {
   );
   const checkKey = forge.pki.publicKeyFromPem(input.publicKey);
   // "NONE": the block-type-1 frame opened and its content compared as it is, with no DigestInfo.
-  if (!checkKey.verify(digest(replySource(input)), forge.util.decode64(input.reply.headers.signature), 'NONE')) {
+  if (
+    !checkKey.verify(
+      digest(replySource(input)),
+      forge.util.decode64(input.reply.headers.signature),
+      'NONE',
+    )
+  ) {
     throw new Error('forge refused the reply');
   }
   return signature;

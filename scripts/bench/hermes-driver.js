@@ -3,7 +3,9 @@
 (function () {
   var bench = globalThis.__zrvBench;
   function median(values) {
-    var sorted = values.slice().sort(function (a, b) { return a - b; });
+    var sorted = values.slice().sort(function (a, b) {
+      return a - b;
+    });
     return sorted[Math.floor(sorted.length / 2)];
   }
   function measure(run, batches, perBatch) {
@@ -18,10 +20,34 @@
   }
   var plan = BENCH_PLAN;
   var out = {
-    ours: measure(function () { bench.oursRequest(BENCH_INPUT); }, plan.batches, plan.oursPerBatch),
-    forge: measure(function () { bench.forgeRequest(BENCH_INPUT); }, plan.batches, plan.forgePerBatch),
-    readerOurs: measure(function () { bench.parseJson(BENCH_REPLY_TEXT); }, plan.batches, plan.readerPerBatch),
-    readerJsonParse: measure(function () { JSON.parse(BENCH_REPLY_TEXT); }, plan.batches, plan.readerPerBatch),
+    ours: measure(
+      function () {
+        bench.oursRequest(BENCH_INPUT);
+      },
+      plan.batches,
+      plan.oursPerBatch,
+    ),
+    forge: measure(
+      function () {
+        bench.forgeRequest(BENCH_INPUT);
+      },
+      plan.batches,
+      plan.forgePerBatch,
+    ),
+    readerOurs: measure(
+      function () {
+        bench.parseJson(BENCH_REPLY_TEXT);
+      },
+      plan.batches,
+      plan.readerPerBatch,
+    ),
+    readerJsonParse: measure(
+      function () {
+        JSON.parse(BENCH_REPLY_TEXT);
+      },
+      plan.batches,
+      plan.readerPerBatch,
+    ),
   };
   print(JSON.stringify(out));
 })();

@@ -34,15 +34,33 @@ function makeRequestInput() {
     sequence: '2026010112000123456789',
     timestamp: '1767240000000',
   };
-  const body = { errcode: '0000', errmsg: '成功', result: { station_id: '1234567890123456789', count: 3 } };
-  const headers = { appid: 'zrv-local-app', nonce: 'n0nce', sequence: '2026010112000987654321', timestamp: '1767240000001' };
+  const body = {
+    errcode: '0000',
+    errmsg: '成功',
+    result: { station_id: '1234567890123456789', count: 3 },
+  };
+  const headers = {
+    appid: 'zrv-local-app',
+    nonce: 'n0nce',
+    sequence: '2026010112000987654321',
+    timestamp: '1767240000001',
+  };
   const source =
     `appid=${headers.appid}&message=${JSON.stringify(body)}&nonce=${headers.nonce}` +
     `&sequence=${headers.sequence}&timestamp=${headers.timestamp}`;
   headers.signature = crypto
-    .privateEncrypt({ key: privateKey, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(md5Hex(source)))
+    .privateEncrypt(
+      { key: privateKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+      Buffer.from(md5Hex(source)),
+    )
     .toString('base64');
-  return { publicKey: publicPem, request, reply: { headers, body }, replySource: source, requestSource: null };
+  return {
+    publicKey: publicPem,
+    request,
+    reply: { headers, body },
+    replySource: source,
+    requestSource: null,
+  };
 }
 
 /** A station-list reply of about 100 KB whose ids are 19-digit integers. */
@@ -119,7 +137,8 @@ function nodeNativeRequest(input) {
     { key: input.publicKey, padding: crypto.constants.RSA_PKCS1_PADDING },
     Buffer.from(input.reply.headers.signature, 'base64'),
   );
-  if (opened.toString('latin1') !== md5Hex(input.replySource)) throw new Error('native check refused the reply');
+  if (opened.toString('latin1') !== md5Hex(input.replySource))
+    throw new Error('native check refused the reply');
   return signature;
 }
 
@@ -149,7 +168,8 @@ async function main() {
 
   // Both sides must agree before either is timed.
   const ids = bench.parseJson(replyText).result.list.map((s) => s.station_id);
-  if (typeof ids[0] !== 'string' || ids[0] !== '7000000000000000000') throw new Error('the reader lost an id');
+  if (typeof ids[0] !== 'string' || ids[0] !== '7000000000000000000')
+    throw new Error('the reader lost an id');
   bench.oursRequest(input);
   bench.forgeRequest(input);
   nodeNativeRequest(input);
@@ -158,7 +178,9 @@ async function main() {
   const jsonBigint = require('json-bigint')({ storeAsString: true });
   const losslessNumber = (digits) => (isSafeNumber(digits) ? parseFloat(digits) : digits);
 
-  console.log(`\n(a) reading a ${(replyText.length / 1024).toFixed(0)} KB gateway reply with 19-digit ids, Node ${process.version}`);
+  console.log(
+    `\n(a) reading a ${(replyText.length / 1024).toFixed(0)} KB gateway reply with 19-digit ids, Node ${process.version}`,
+  );
   const jsonParse = measure(() => JSON.parse(replyText), 25, 40);
   const ours = measure(() => bench.parseJson(replyText), 25, 40);
   const lossless = measure(() => losslessParse(replyText, null, losslessNumber), 15, 10);
@@ -172,7 +194,9 @@ async function main() {
       ` (${(lossless / ours).toFixed(1)}x faster than lossless-json, ${(bigint / ours).toFixed(1)}x than json-bigint)`,
   );
 
-  console.log('\n(b) one request\'s crypto: sign the request, check the reply (2048-bit key from its PEM text)');
+  console.log(
+    "\n(b) one request's crypto: sign the request, check the reply (2048-bit key from its PEM text)",
+  );
   console.log(`  Node ${process.version}:`);
   const native = measure(() => nodeNativeRequest(input), 25, 40);
   const oursNode = measure(() => bench.oursRequest(input), 25, 40);
@@ -193,7 +217,9 @@ async function main() {
       fs.readFileSync(path.join(__dirname, 'hermes-driver.js'), 'utf8'),
     ].join('\n'),
   );
-  const hermes = JSON.parse(execFileSync(HERMES, ['-O', hermesFile], { encoding: 'utf8', maxBuffer: 1 << 20 }).trim());
+  const hermes = JSON.parse(
+    execFileSync(HERMES, ['-O', hermesFile], { encoding: 'utf8', maxBuffer: 1 << 20 }).trim(),
+  );
   console.log('  Hermes VM (hermes-engine-cli 0.12, no JIT):');
   console.log(row('plain node-forge', hermes.forge, hermes.forge));
   console.log(row('ours', hermes.ours, hermes.forge));

@@ -88,7 +88,10 @@ function optionsFrom(argv) {
       i++;
     } else if (flag === '--feature' && value && value.includes('=')) {
       const at = value.indexOf('=');
-      options.features = [...(options.features ?? []), { name: value.slice(0, at), entry: path.resolve(value.slice(at + 1)) }];
+      options.features = [
+        ...(options.features ?? []),
+        { name: value.slice(0, at), entry: path.resolve(value.slice(at + 1)) },
+      ];
       i++;
     } else {
       throw new Error(`unknown option ${flag}`);
@@ -102,7 +105,9 @@ if (require.main === module) {
     (written) => {
       for (const [platform, files] of Object.entries(written)) {
         for (const file of [files.common, ...Object.values(files.features)]) {
-          console.log(`${platform}: ${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`);
+          console.log(
+            `${platform}: ${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`,
+          );
         }
       }
     },

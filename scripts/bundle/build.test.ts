@@ -12,7 +12,10 @@ const OUT = path.join(ROOT, 'build', 'bundle-test');
 const FIXTURE_ENTRY = path.join(__dirname, 'fixtures/feature/index.tsx');
 const DOWNLOAD_BASE = 'https://download.build-test.example/';
 
-type Written = Record<string, { common: string; manifest: string; features: Record<string, string> }>;
+type Written = Record<
+  string,
+  { common: string; manifest: string; features: Record<string, string> }
+>;
 let written: Written;
 
 // The build runs as `npm run bundle` does, in a process of its own: Metro does not run
@@ -22,7 +25,11 @@ beforeAll(async () => {
   await promisify(execFile)(
     process.execPath,
     [path.join(__dirname, 'build.js'), '--out', OUT, '--feature', `fixture=${FIXTURE_ENTRY}`],
-    { cwd: ROOT, maxBuffer: 16 * 1024 * 1024, env: { ...process.env, ZRV_DOWNLOAD_BASE_URL: DOWNLOAD_BASE } },
+    {
+      cwd: ROOT,
+      maxBuffer: 16 * 1024 * 1024,
+      env: { ...process.env, ZRV_DOWNLOAD_BASE_URL: DOWNLOAD_BASE },
+    },
   );
   written = {};
   for (const platform of ['android', 'ios']) {
@@ -80,7 +87,9 @@ describe.each(['android', 'ios'])('the %s bundles', (platform) => {
 
   it('list every common module in the manifest', () => {
     const manifest = JSON.parse(fs.readFileSync(written[platform].manifest, 'utf8')) as string[];
-    expect(manifest).toEqual(expect.arrayContaining(['packages/zrv-basebiz/src/index.ts', 'common/index.ts']));
+    expect(manifest).toEqual(
+      expect.arrayContaining(['packages/zrv-basebiz/src/index.ts', 'common/index.ts']),
+    );
     expect(manifest.some((p) => p.startsWith('scripts/'))).toBe(false);
   });
 });

@@ -12,7 +12,11 @@ function definedModules(file) {
   for (const statement of program.body) {
     if (statement.type !== 'ExpressionStatement') continue;
     const call = statement.expression;
-    if (call.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d') {
+    if (
+      call.type !== 'CallExpression' ||
+      call.callee.type !== 'Identifier' ||
+      call.callee.name !== '__d'
+    ) {
       continue;
     }
     const [, idNode, depsNode] = call.arguments;
@@ -45,10 +49,17 @@ function checkSplit(commonFile, featureFile) {
       // build did not find, such as a library's support for a package the app leaves out;
       // the module handles its absence at run time.
       if (dependency === null) optionalAbsent += 1;
-      else if (!common.has(dependency) && !feature.has(dependency)) undefinedDeps.push({ module, dependency });
+      else if (!common.has(dependency) && !feature.has(dependency))
+        undefinedDeps.push({ module, dependency });
     }
   }
-  return { duplicated, undefinedDeps, optionalAbsent, commonModules: common.size, featureModules: feature.size };
+  return {
+    duplicated,
+    undefinedDeps,
+    optionalAbsent,
+    commonModules: common.size,
+    featureModules: feature.size,
+  };
 }
 
 module.exports = { checkSplit, definedModules };

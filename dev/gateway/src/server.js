@@ -21,7 +21,16 @@ const MAX_LOG = 500;
 const REPLY_SIGNATURE_HEADERS = ['appid', 'nonce', 'sequence', 'timestamp', 'signature'];
 const SCOPE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
 const FIXTURE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/;
-const NEXT_FIELDS = ['status', 'delayMs', 'body', 'errcode', 'signature', 'tamper', 'longId', 'headers'];
+const NEXT_FIELDS = [
+  'status',
+  'delayMs',
+  'body',
+  'errcode',
+  'signature',
+  'tamper',
+  'longId',
+  'headers',
+];
 
 function localSequence(now = new Date()) {
   const two = (n) => String(n).padStart(2, '0');
@@ -162,16 +171,19 @@ function startGateway(options = {}) {
     const [name, action] = rest.split('/');
     if (!SCOPE_NAME.test(name ?? '')) return sendJson(res, req, 400, { error: 'bad scope' });
     const scope = scopeOf(name);
-    if (action === 'requests' && req.method === 'GET') return sendJson(res, req, 200, scope.requests);
+    if (action === 'requests' && req.method === 'GET')
+      return sendJson(res, req, 200, scope.requests);
     if (action === 'reset' && req.method === 'POST') {
       scopes.delete(name);
       return sendJson(res, req, 200, { ok: true });
     }
     if (action === 'next' && req.method === 'POST') {
       const control = JSON.parse(await readBody(req));
-      if (typeof control?.path !== 'string') return sendJson(res, req, 400, { error: 'path missing' });
+      if (typeof control?.path !== 'string')
+        return sendJson(res, req, 400, { error: 'path missing' });
       const kept = {};
-      for (const field of NEXT_FIELDS) if (control[field] !== undefined) kept[field] = control[field];
+      for (const field of NEXT_FIELDS)
+        if (control[field] !== undefined) kept[field] = control[field];
       scope.push(control.path.replace(/^\/+/, ''), kept);
       return sendJson(res, req, 200, { ok: true });
     }
@@ -221,7 +233,8 @@ function startGateway(options = {}) {
 
     const replyHeaders = {
       ...corsHeaders(req),
-      'Content-Type': canonical === null ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
+      'Content-Type':
+        canonical === null ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8',
       appid: headers.appid ?? '',
       nonce: crypto.randomBytes(16).toString('hex'),
       sequence: localSequence(),
@@ -271,7 +284,8 @@ function startGateway(options = {}) {
       work = handleApi(req, res, scopeName, apiPath, target.search.slice(1));
     }
     work.catch((error) => {
-      if (!res.headersSent) sendJson(res, req, error.status ?? 400, { error: String(error.message) });
+      if (!res.headersSent)
+        sendJson(res, req, error.status ?? 400, { error: String(error.message) });
     });
   });
 

@@ -21,15 +21,27 @@ describe('the local gateway', () => {
   it('answers a preflight for any request headers and exposes the reply signature headers', async () => {
     const response = await fetch(`${gateway.baseUrl}test/ok`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5173', 'Access-Control-Request-Headers': 'appid,nonce,signature,pubparam' },
+      headers: {
+        Origin: 'http://127.0.0.1:5173',
+        'Access-Control-Request-Headers': 'appid,nonce,signature,pubparam',
+      },
     });
     expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-headers')).toBe('appid,nonce,signature,pubparam');
-    expect(response.headers.get('access-control-expose-headers')).toBe('appid, nonce, sequence, timestamp, signature');
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'appid,nonce,signature,pubparam',
+    );
+    expect(response.headers.get('access-control-expose-headers')).toBe(
+      'appid, nonce, sequence, timestamp, signature',
+    );
   });
 
   it('keeps the queued replies and the request log of one scope away from another', async () => {
-    const other = new LocalGateway(gateway.url, gateway.publicKey, gateway.appId, `${gateway.scope}-other`);
+    const other = new LocalGateway(
+      gateway.url,
+      gateway.publicKey,
+      gateway.appId,
+      `${gateway.scope}-other`,
+    );
     await other.reset();
     await other.next('test/ok', { status: 500 });
     const response = await fetch(`${gateway.baseUrl}test/ok`, { method: 'POST', body: '{}' });

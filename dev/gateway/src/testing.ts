@@ -54,7 +54,11 @@ const ENV = {
 } as const;
 
 /** Environment entries that tell test workers where the gateway of this run listens. */
-export function gatewayEnvironment(gateway: { url: string; publicKey: string; appId: string }): Record<string, string> {
+export function gatewayEnvironment(gateway: {
+  url: string;
+  publicKey: string;
+  appId: string;
+}): Record<string, string> {
   return { [ENV.url]: gateway.url, [ENV.key]: gateway.publicKey, [ENV.appId]: gateway.appId };
 }
 
@@ -80,8 +84,15 @@ export class LocalGateway {
   }
 
   /** App info that points the simulated host at this gateway, overlaid with `overrides`. */
-  appInfo(overrides: Partial<GatewayAppInfo> & Record<string, unknown> = {}): GatewayAppInfo & Record<string, unknown> {
-    return { baseUrl: this.baseUrl, appIdGateway: this.appId, publicKeyGateway: this.publicKey, ...overrides };
+  appInfo(
+    overrides: Partial<GatewayAppInfo> & Record<string, unknown> = {},
+  ): GatewayAppInfo & Record<string, unknown> {
+    return {
+      baseUrl: this.baseUrl,
+      appIdGateway: this.appId,
+      publicKeyGateway: this.publicKey,
+      ...overrides,
+    };
   }
 
   /** Shapes the next reply to `path` (with or without its leading "/"). Calls queue up per path. */
@@ -124,7 +135,12 @@ export function localGateway(): LocalGateway | null {
   const url = process.env[ENV.url];
   const key = process.env[ENV.key];
   if (!url || !key) return null;
-  return new LocalGateway(url, key, process.env[ENV.appId] ?? '', `w${process.env.JEST_WORKER_ID ?? '1'}`);
+  return new LocalGateway(
+    url,
+    key,
+    process.env[ENV.appId] ?? '',
+    `w${process.env.JEST_WORKER_ID ?? '1'}`,
+  );
 }
 
 /** Points the simulated host's app info at the gateway of this run, if there is one. */
@@ -142,7 +158,9 @@ export function applyLocalGateway(host: { settings: Record<string, unknown> }): 
 export function setupLocalGateway(): LocalGateway {
   const gateway = localGateway();
   if (!gateway) {
-    throw new Error('No local gateway: the unit project\'s global set-up starts one (dev/test/gateway-global-setup.ts)');
+    throw new Error(
+      "No local gateway: the unit project's global set-up starts one (dev/test/gateway-global-setup.ts)",
+    );
   }
   beforeEach(() => gateway.reset());
   return gateway;

@@ -218,7 +218,9 @@ export class SimHost {
     if (control?.kind === 'hang') return;
     if (control?.kind === 'raw') return answer(control.text);
     if (control?.kind === 'fail') {
-      return answer(JSON.stringify({ code: control.code, msg: control.msg, result: control.result }));
+      return answer(
+        JSON.stringify({ code: control.code, msg: control.msg, result: control.result }),
+      );
     }
     if (control?.kind === 'reply') return answer(JSON.stringify(control.reply));
 

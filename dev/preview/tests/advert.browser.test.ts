@@ -24,7 +24,10 @@ describe('advert banner and menus in the preview', () => {
 
     await preview.getByText('线路图').waitFor();
     const banner = preview.getByTestId('banner-advert');
-    await banner.locator('img[src$="/adverts/banner-1.png"]').first().waitFor({ state: 'attached' });
+    await banner
+      .locator('img[src$="/adverts/banner-1.png"]')
+      .first()
+      .waitFor({ state: 'attached' });
     await preview.getByText('ad-1001 展示 × 1').waitFor();
     await screenshot(preview, 'advert-banner');
 

@@ -9,7 +9,9 @@ async function launch(page: Page, bundleName: string, properties: string): Promi
 
 // What the sampler uses of the page's DOM (this file is type-checked without the DOM lib).
 interface PageWindow {
-  document: { querySelector(selector: string): { getBoundingClientRect(): { left: number } } | null };
+  document: {
+    querySelector(selector: string): { getBoundingClientRect(): { left: number } } | null;
+  };
   requestAnimationFrame(step: () => void): void;
 }
 
@@ -40,7 +42,8 @@ function sampleLeft(page: Page, testId: string, ms: number): Promise<number[]> {
       new Promise<number[]>((resolve) => {
         const win = globalThis as unknown as PageWindow;
         const document = win.document;
-        const screenLeft = document.querySelector('[data-testid="phone-frame"]')!.getBoundingClientRect().left + 8;
+        const screenLeft =
+          document.querySelector('[data-testid="phone-frame"]')!.getBoundingClientRect().left + 8;
         const samples: number[] = [];
         const started = performance.now();
         const step = () => {
@@ -58,16 +61,24 @@ function sampleLeft(page: Page, testId: string, ms: number): Promise<number[]> {
 describe('bundle launcher', () => {
   it('opens a registered bundle on a named page with its launch properties and pushes with the slide', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
-    await launch(page, 'demo', 'pagename=ZRVDemoStation\nstation_name=人民广场\nselect=1\ncanGoBack=false');
+    await launch(
+      page,
+      'demo',
+      'pagename=ZRVDemoStation\nstation_name=人民广场\nselect=1\ncanGoBack=false',
+    );
 
     const first = page.getByTestId('demo-station-人民广场');
     await first.waitFor();
     const params = page.getByTestId('station-params-人民广场');
-    await expect(params.getByTestId('station-params-人民广场-select').textContent()).resolves.toContain('true');
-    await expect(params.getByTestId('station-params-人民广场-canGoBack').textContent()).resolves.toContain('false');
-    await expect(params.getByTestId('station-params-人民广场-pagename').textContent()).resolves.toContain(
-      'ZRVDemoStation',
-    );
+    await expect(
+      params.getByTestId('station-params-人民广场-select').textContent(),
+    ).resolves.toContain('true');
+    await expect(
+      params.getByTestId('station-params-人民广场-canGoBack').textContent(),
+    ).resolves.toContain('false');
+    await expect(
+      params.getByTestId('station-params-人民广场-pagename').textContent(),
+    ).resolves.toContain('ZRVDemoStation');
     await screenshot(page, 'bundle-named-page');
     // A transition's clock runs from its start: a page still busy loading would finish it in one frame.
     await waitForSteadyFrames(page);
@@ -80,7 +91,8 @@ describe('bundle launcher', () => {
     // The new page slides in from the right edge and comes to rest at 0, never going back.
     expect(incoming.some((x) => x > 20 && x < 355)).toBe(true);
     expect(incoming[incoming.length - 1]).toBe(0);
-    for (let i = 1; i < incoming.length; i++) expect(incoming[i]).toBeLessThanOrEqual(incoming[i - 1]);
+    for (let i = 1; i < incoming.length; i++)
+      expect(incoming[i]).toBeLessThanOrEqual(incoming[i - 1]);
     // The page below moves left to −(width − 10) (and is then put away, off screen).
     expect(Math.min(...below)).toBe(-365);
     expect(below.some((x) => x < -20 && x > -345)).toBe(true);

@@ -29,15 +29,21 @@ describe('kit gallery', () => {
   it('presses an enabled button and not a disabled one', async () => {
     const { page, errors } = await open('ZRVCommonButton');
     await frame(page).getByText('提交').click({ force: true });
-    await expect(page.getByTestId('kit-common-presses').textContent()).resolves.toContain('已点击 0 次');
+    await expect(page.getByTestId('kit-common-presses').textContent()).resolves.toContain(
+      '已点击 0 次',
+    );
     await frame(page).getByText('下一步').click();
-    await expect(page.getByTestId('kit-common-presses').textContent()).resolves.toContain('已点击 1 次');
+    await expect(page.getByTestId('kit-common-presses').textContent()).resolves.toContain(
+      '已点击 1 次',
+    );
     await screenshot(page, 'kit-ZRVCommonButton');
 
     await page.goto(page.url().replace('ZRVCommonButton', 'ZRVButton'));
     await frame(page).getByText('乘车码').click();
     await frame(page).getByText('暂不可用').click({ force: true });
-    await expect(page.getByTestId('kit-button-presses').textContent()).resolves.toContain('已点击 1 次');
+    await expect(page.getByTestId('kit-button-presses').textContent()).resolves.toContain(
+      '已点击 1 次',
+    );
     await screenshot(page, 'kit-ZRVButton');
     expect(errors).toEqual([]);
     await page.close();
@@ -91,7 +97,9 @@ describe('kit gallery', () => {
     await frame(page).getByText('示例站 45', { exact: true }).waitFor();
     await page.waitForTimeout(300);
     await expect(frame(page).getByText('正在加载中...').count()).resolves.toBe(0);
-    await expect(page.getByTestId('kit-list-asked').textContent()).resolves.toBe('已请求页：1, 2, 3');
+    await expect(page.getByTestId('kit-list-asked').textContent()).resolves.toBe(
+      '已请求页：1, 2, 3',
+    );
     await screenshot(page, 'kit-ZRVRefreshListView-end');
     expect(errors).toEqual([]);
     await page.close();
@@ -123,7 +131,9 @@ describe('kit gallery', () => {
     const map = page.getByTestId('kit-panzoom');
     await map.hover();
     await page.mouse.wheel(0, -300);
-    await expect(page.getByTestId('kit-panzoom-scale').textContent()).resolves.not.toBe('缩放 1.00');
+    await expect(page.getByTestId('kit-panzoom-scale').textContent()).resolves.not.toBe(
+      '缩放 1.00',
+    );
     await page.getByTestId('kit-panzoom-airport').click();
     await expect(page.getByTestId('kit-panzoom-scale').textContent()).resolves.toBe('缩放 2.00');
     await page.waitForTimeout(400);

@@ -49,7 +49,10 @@ describe('kit gallery, overlays and pictures', () => {
     await page.getByTestId('kit-image-loaded').getByText('已加载').waitFor();
     await page.getByTestId('kit-image-failed').getByText('加载失败，显示占位图').waitFor();
     await screenshot(page, 'kit2-ZRVImageView');
-    await done(page, errors.filter((e) => !e.includes('missing.png') && !e.includes('ERR_')));
+    await done(
+      page,
+      errors.filter((e) => !e.includes('missing.png') && !e.includes('ERR_')),
+    );
   });
 
   it('slides the modal in and closes it from its button', async () => {

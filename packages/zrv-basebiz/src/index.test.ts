@@ -22,7 +22,15 @@ function loadPackage(): { pkg: typeof BaseBiz; ignored: unknown[]; button: Butto
 describe('the package entry', () => {
   it('exports the seven objects, with the shell and the pure tools under Tools', () => {
     const { pkg } = loadPackage();
-    for (const name of ['Menu', 'User', 'Network', 'NativeNetwork', 'Tools', 'BuryPoint', 'ZRVBannerAdvert'] as const) {
+    for (const name of [
+      'Menu',
+      'User',
+      'Network',
+      'NativeNetwork',
+      'Tools',
+      'BuryPoint',
+      'ZRVBannerAdvert',
+    ] as const) {
       expect(pkg[name]).toBeDefined();
     }
     expect(Object.keys(pkg.Tools)).toEqual([
@@ -34,7 +42,10 @@ describe('the package entry', () => {
     ]);
     expect(pkg.Tools.originalTool.adjustBooleanString('1')).toBe(true);
     expect(pkg.Tools.originalTool).toEqual(
-      expect.objectContaining({ checkPhone: expect.any(Function), getDurationString: expect.any(Function) }),
+      expect.objectContaining({
+        checkPhone: expect.any(Function),
+        getDurationString: expect.any(Function),
+      }),
     );
   });
 

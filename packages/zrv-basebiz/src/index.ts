@@ -7,7 +7,13 @@ import { applyUiDefaults } from './shell/ui-defaults';
 
 applyUiDefaults();
 
-export { Menu, type MenuCachePolicy, type MenuGroup, type MenuItem, type MenuQueryResult } from './menu/Menu';
+export {
+  Menu,
+  type MenuCachePolicy,
+  type MenuGroup,
+  type MenuItem,
+  type MenuQueryResult,
+} from './menu/Menu';
 export { User, type UserInfo } from './user/User';
 export { Network, type ApiReply, type RequestOptions } from './network/Network';
 export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
@@ -21,6 +27,11 @@ export {
   type ZRVBannerAdvertProps,
 } from './banner-advert/ZRVBannerAdvert';
 export { BuildSettings, type CrashReportBundle } from './settings/build-settings';
-export type { ZRVNavigation, ZRVParams, ZRVRouteState, ZRVStackState } from './shell/navigation-adaptor';
+export type {
+  ZRVNavigation,
+  ZRVParams,
+  ZRVRouteState,
+  ZRVStackState,
+} from './shell/navigation-adaptor';
 export type { LaunchProperties, RouteTable, ZRVPageProps } from './shell/route-table';
 export type { StoreFactory } from './shell/create-common-module';

@@ -23,11 +23,14 @@ function pager(props: Partial<PageScrollViewProps<string>> = {}) {
     />,
   );
   const scroll = screen.getByTestId('pager-scroll');
-  fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: STEP, height: 200 } } });
+  fireEvent(scroll, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: STEP, height: 200 } },
+  });
   const page = screen.getAllByText('北京')[0].parent as ReturnType<typeof screen.getByTestId>;
   fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: STEP, height: 200 } } });
-  const scrollTo = (screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock })
-    .scrollTo;
+  const scrollTo = (
+    screen.UNSAFE_getByType(ScrollView).instance as unknown as { scrollTo: jest.Mock }
+  ).scrollTo;
   scrollTo.mockClear();
   return { onPage, scroll, scrollTo };
 }
@@ -47,7 +50,10 @@ describe('flingTarget', () => {
   });
 
   it('blends the looks of pages less than one page away', () => {
-    expect(effectsAt(0.5, { size: 0.7, opacity: 0.7 })).toMatchObject({ size: 0.85, opacity: 0.85 });
+    expect(effectsAt(0.5, { size: 0.7, opacity: 0.7 })).toMatchObject({
+      size: 0.85,
+      opacity: 0.85,
+    });
     expect(effectsAt(2, { rotate: 45 })).toMatchObject({ rotate: 45, size: 1 });
   });
 });

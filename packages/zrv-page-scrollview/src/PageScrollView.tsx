@@ -13,4 +13,3 @@ export default class PageScrollView<T = unknown> extends PageScrollViewCore<T> {
     return { width, height };
   }
 }
-

@@ -90,7 +90,10 @@ const RECENTRE_DELAY_MS = 200;
  * The shared paged scroll view; the two exported copies differ only in the page size they
  * assume before the first page has been measured.
  */
-export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollViewProps<T>, State> {
+export class PageScrollViewCore<T = unknown> extends React.Component<
+  PageScrollViewProps<T>,
+  State
+> {
   /** Page size before the first page has been measured. */
   protected initialPageSize(): { width: number; height: number } {
     return { width: 0, height: 0 };
@@ -218,7 +221,9 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
     if (this.step === undefined) return;
     const distance = page * this.step;
     try {
-      this.scroll?.scrollTo(this.horizontal ? { x: distance, animated } : { y: distance, animated });
+      this.scroll?.scrollTo(
+        this.horizontal ? { x: distance, animated } : { y: distance, animated },
+      );
     } catch {
       // A scroll view already gone has nothing to scroll.
     }
@@ -320,17 +325,17 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
         onLayout={mode ? undefined : this.p_onPageLayout}
         onPress={() => click?.(this.count ? k % this.count : 0)}
       >
-        {mode === 'sizeChangeMode'
-          ? this.p_renderSizePage(source, k)
-          : mode === 'rotateChangeMode'
-            ? this.p_renderRotatePage(source, k)
-            : (
-                <Image
-                  source={source}
-                  resizeMode={this.props.resizeMode ?? 'cover'}
-                  style={size as StyleProp<ImageStyle>}
-                />
-              )}
+        {mode === 'sizeChangeMode' ? (
+          this.p_renderSizePage(source, k)
+        ) : mode === 'rotateChangeMode' ? (
+          this.p_renderRotatePage(source, k)
+        ) : (
+          <Image
+            source={source}
+            resizeMode={this.props.resizeMode ?? 'cover'}
+            style={size as StyleProp<ImageStyle>}
+          />
+        )}
       </TouchableOpacity>
     );
   }
@@ -343,7 +348,10 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
       ? { width: W, height: this.state.areaHeight }
       : { width: this.state.areaWidth, height: H };
     return (
-      <View style={[styles.builtinBox, box, { opacity: fx.opacity }]} onLayout={this.p_onPageLayout}>
+      <View
+        style={[styles.builtinBox, box, { opacity: fx.opacity }]}
+        onLayout={this.p_onPageLayout}
+      >
         <Image
           source={source}
           resizeMode={this.props.resizeMode ?? 'cover'}
@@ -361,7 +369,8 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
       ? { width: W, height: this.state.areaHeight }
       : { width: this.state.areaWidth, height: H };
     const along = this.horizontal ? base.width : base.height;
-    const extent = fx.rotate !== 0 ? Math.cos((fx.rotate * Math.PI) / 180) * along * fx.size : along;
+    const extent =
+      fx.rotate !== 0 ? Math.cos((fx.rotate * Math.PI) / 180) * along * fx.size : along;
     const box = this.horizontal ? { ...base, width: extent } : { ...base, height: extent };
     const turn = `${fx.rotate}deg`;
     const transform = this.horizontal
@@ -445,8 +454,7 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
       ? { width: (areaWidth - pageWidth) / 2, height: areaHeight }
       : { width: areaWidth, height: (areaHeight - pageHeight) / 2 };
     const mode = this.props.builtinStyle;
-    const outer =
-      this.props.style === null ? styles.fill : (this.props.style ?? styles.none);
+    const outer = this.props.style === null ? styles.fill : (this.props.style ?? styles.none);
     return (
       <View
         testID={this.props.testID}
@@ -485,7 +493,12 @@ export class PageScrollViewCore<T = unknown> extends React.Component<PageScrollV
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   none: {},
-  builtinBox: { backgroundColor: '#999', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  builtinBox: {
+    backgroundColor: '#999',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   shade: { backgroundColor: 'black' },
   dots: { position: 'absolute', flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1 },

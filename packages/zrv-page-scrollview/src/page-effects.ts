@@ -52,7 +52,12 @@ export function effectsAt(distance: number, side: PageSideValues): PageEffects {
  * the threshold makes it a fling, which goes on to the next page in the drag's direction;
  * otherwise it settles on the nearest page (halves go up).
  */
-export function flingTarget(samples: readonly number[], offset: number, step: number, speed: number): number {
+export function flingTarget(
+  samples: readonly number[],
+  offset: number,
+  step: number,
+  speed: number,
+): number {
   const n = samples.length;
   const steps: number[] = [];
   for (let i = 1; i <= 3 && n - i - 1 >= 0; i += 1) steps.push(samples[n - i] - samples[n - i - 1]);

@@ -15,6 +15,7 @@ export function fixturePathOf(address: string): string | null {
     }
   }
   const apiPath = pathname.split('?')[0].replace(/^\/+/, '');
-  if (!FIXTURE_PATH.test(apiPath) || apiPath.split('/').some((s) => s === '.' || s === '..')) return null;
+  if (!FIXTURE_PATH.test(apiPath) || apiPath.split('/').some((s) => s === '.' || s === '..'))
+    return null;
   return apiPath;
 }

@@ -13,7 +13,8 @@ import { readRequestFixture } from './request-fixtures';
  * What the simulated host answers a request with: the value for the success callback, or
  * the failure record for the failure callback.
  */
-export type RequestAnswer = { ok: true; value: unknown } | { ok: false; failure: HostFailureRecord };
+export type RequestAnswer =
+  { ok: true; value: unknown } | { ok: false; failure: HostFailureRecord };
 
 function failure(code: string, message: string): RequestAnswer {
   return { ok: false, failure: { code, message } };
@@ -24,7 +25,9 @@ function payloadOf(host: SimHost, payload: HostPayload): Record<string, unknown>
   if (host.platform === 'android') {
     if (typeof payload !== 'string') return null;
     const parsed: unknown = JSON.parse(payload);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : null;
+    return typeof parsed === 'object' && parsed !== null
+      ? (parsed as Record<string, unknown>)
+      : null;
   }
   return typeof payload === 'object' && payload !== null ? payload : null;
 }
@@ -33,7 +36,11 @@ function payloadOf(host: SimHost, payload: HostPayload): Record<string, unknown>
  * The host's answer to a request, from the local gateway's fixture for the address: its
  * `result` when its `errcode` is "0000", its code and message otherwise.
  */
-export function answerRequest(host: SimHost, address: string, payloads: HostPayload[]): RequestAnswer {
+export function answerRequest(
+  host: SimHost,
+  address: string,
+  payloads: HostPayload[],
+): RequestAnswer {
   for (const payload of payloads) {
     if (payloadOf(host, payload) === null) {
       const form = host.platform === 'android' ? 'a JSON text' : 'a record';
@@ -65,7 +72,12 @@ export function answerRequest(host: SimHost, address: string, payloads: HostPayl
  * `throwNext`.
  */
 export function registerRequestModule(host: SimHost): void {
-  function answer(this: MethodContext, address: string, payloads: HostPayload[], success: RequestCallback) {
+  function answer(
+    this: MethodContext,
+    address: string,
+    payloads: HostPayload[],
+    success: RequestCallback,
+  ) {
     const outcome = answerRequest(host, address, payloads);
     if (!outcome.ok) return new RawReply(outcome.failure);
     const text = JSON.stringify(outcome.value);

@@ -43,8 +43,7 @@ export function registerUserBizModule(host: SimHost): void {
   } satisfies HostModuleImpl<ZRVRNUserBizApiMethods>;
 
   host.defineModule(USER_BIZ_MODULE, {
-    constants: () =>
-      ({ routername: { ...USER_BIZ_PAGES } }) satisfies ZRVRNUserBizApiConstants,
+    constants: () => ({ routername: { ...USER_BIZ_PAGES } }) satisfies ZRVRNUserBizApiConstants,
     methods,
   });
 }

@@ -72,6 +72,12 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 64, textAlignVertical: 'top' },
   problem: { fontSize: 12, color: '#a00' },
-  button: { alignSelf: 'flex-start', backgroundColor: '#1a73e8', borderRadius: 6, paddingHorizontal: 14, paddingVertical: 7 },
+  button: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#1a73e8',
+    borderRadius: 6,
+    paddingHorizontal: 14,
+    paddingVertical: 7,
+  },
   buttonText: { color: '#fff', fontSize: 13, fontWeight: '600' },
 });

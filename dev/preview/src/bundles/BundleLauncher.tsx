@@ -3,7 +3,10 @@ import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { launchState } from './launch-state';
 
 type WebAppRegistry = typeof AppRegistry & {
-  getApplication(appKey: string, parameters: { initialProps: object }): { element: React.ReactElement };
+  getApplication(
+    appKey: string,
+    parameters: { initialProps: object },
+  ): { element: React.ReactElement };
   getAppKeys(): string[];
 };
 
@@ -21,7 +24,9 @@ export class BundleLauncher extends React.Component<object, State> {
   private p_unsubscribe: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.p_unsubscribe = launchState.subscribe(() => this.setState((s) => ({ version: s.version + 1 })));
+    this.p_unsubscribe = launchState.subscribe(() =>
+      this.setState((s) => ({ version: s.version + 1 })),
+    );
   }
 
   override componentWillUnmount(): void {

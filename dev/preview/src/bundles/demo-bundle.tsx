@@ -15,7 +15,11 @@ function shown(value: unknown): string {
   return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
-class ParamsSection extends React.Component<{ title: string; params: Record<string, unknown>; testID: string }> {
+class ParamsSection extends React.Component<{
+  title: string;
+  params: Record<string, unknown>;
+  testID: string;
+}> {
   override render(): React.ReactNode {
     const entries = Object.entries(this.props.params);
     return (
@@ -70,7 +74,11 @@ class DemoStation extends React.Component<ZRVPageProps> {
       <View style={styles.page} testID={`demo-station-${name}`}>
         <ZRVNavigationBar title={name} leftItemFunc={() => navigation.pop()} />
         <ScrollView>
-          <ParamsSection title="页面参数" params={navigation.state.params} testID={`station-params-${name}`} />
+          <ParamsSection
+            title="页面参数"
+            params={navigation.state.params}
+            testID={`station-params-${name}`}
+          />
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>相邻站点</Text>
             {neighbours.map((station) => (
@@ -96,6 +104,12 @@ AppRegistry.registerComponent('demo', () =>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f5f6f8' },
   section: { marginTop: 12, backgroundColor: '#fff' },
-  sectionTitle: { fontSize: 13, color: '#888', paddingHorizontal: 15, paddingTop: 10, paddingBottom: 6 },
+  sectionTitle: {
+    fontSize: 13,
+    color: '#888',
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 6,
+  },
   empty: { fontSize: 14, color: '#aaa', paddingHorizontal: 15, paddingBottom: 12 },
 });

@@ -41,7 +41,10 @@ export function parseLaunchProperties(text: string): Record<string, string> {
       throw new Error('launch properties must be a JSON record');
     }
     return Object.fromEntries(
-      Object.entries(parsed).map(([key, value]) => [key, typeof value === 'string' ? value : JSON.stringify(value)]),
+      Object.entries(parsed).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
     );
   }
   const properties: Record<string, string> = {};

@@ -69,7 +69,9 @@ class AdvertLogPanel extends React.Component<LogPanelProps, LogPanelState> {
     const log = this.p_storedLog();
     const entries = log?.localEvents ?? [];
     const uploads = this.p_uploads();
-    const windowLeft = log?.cacheTime ? Math.max(0, 60 - Math.floor((Date.now() - log.cacheTime) / 1000)) : undefined;
+    const windowLeft = log?.cacheTime
+      ? Math.max(0, 60 - Math.floor((Date.now() - log.cacheTime) / 1000))
+      : undefined;
     return (
       <View style={styles.panel} testID="advert-log">
         <Text style={styles.panelTitle}>广告事件记录</Text>
@@ -79,12 +81,18 @@ class AdvertLogPanel extends React.Component<LogPanelProps, LogPanelState> {
             : '暂无待上传事件'}
         </Text>
         {entries.map((entry) => (
-          <Text key={`${entry.advertisement_id}-${entry.event_type}`} style={styles.panelLine} testID="advert-log-entry">
+          <Text
+            key={`${entry.advertisement_id}-${entry.event_type}`}
+            style={styles.panelLine}
+            testID="advert-log-entry"
+          >
             {`${entry.advertisement_id} ${entry.event_type === '2' ? '点击' : '展示'} × ${entry.num?.length ?? 0}`}
           </Text>
         ))}
         <Text style={styles.panelLine} testID="advert-log-uploads">
-          {uploads.length ? `已上传 ${uploads.length} 次，共 ${uploads.reduce((a, b) => a + b, 0)} 条` : '尚未上传'}
+          {uploads.length
+            ? `已上传 ${uploads.length} 次，共 ${uploads.reduce((a, b) => a + b, 0)} 条`
+            : '尚未上传'}
         </Text>
       </View>
     );
@@ -108,7 +116,9 @@ class AdvertPreviewPage extends React.Component<object, PageState> {
       .catch(() => this.setState({ cityId: host.city.cityId }));
     Menu.queryMenu(MENU_PAGE_CODE)
       .then((groups) => this.setState({ groups: groups ?? [] }))
-      .catch((error: { message?: string }) => this.setState({ menuError: error?.message ?? String(error) }));
+      .catch((error: { message?: string }) =>
+        this.setState({ menuError: error?.message ?? String(error) }),
+      );
   }
 
   private p_renderItem = (item: MenuItem, index: number): React.ReactNode => (

@@ -38,8 +38,16 @@ class GatewayRequestsPreview extends React.Component<object, State> {
   private p_run(probe: Probe): void {
     this.setState({ running: probe.id, outcome: null });
     probe.run().then(
-      (body) => this.setState({ running: null, outcome: { id: probe.id, ok: true, text: JSON.stringify(body, null, 2) } }),
-      (error: unknown) => this.setState({ running: null, outcome: { id: probe.id, ok: false, text: describeFailure(error) } }),
+      (body) =>
+        this.setState({
+          running: null,
+          outcome: { id: probe.id, ok: true, text: JSON.stringify(body, null, 2) },
+        }),
+      (error: unknown) =>
+        this.setState({
+          running: null,
+          outcome: { id: probe.id, ok: false, text: describeFailure(error) },
+        }),
     );
   }
 
@@ -48,7 +56,10 @@ class GatewayRequestsPreview extends React.Component<object, State> {
     if (running) return <Text style={styles.pending}>请求中…</Text>;
     if (!outcome) return <Text style={styles.pending}>点一个请求，回复验签后显示在这里</Text>;
     return (
-      <View style={[styles.outcome, outcome.ok ? styles.ok : styles.failed]} testID="gateway-outcome">
+      <View
+        style={[styles.outcome, outcome.ok ? styles.ok : styles.failed]}
+        testID="gateway-outcome"
+      >
         <Text style={styles.outcomeTitle}>{outcome.ok ? '已验签' : '失败'}</Text>
         <Text style={styles.outcomeText}>{outcome.text}</Text>
       </View>

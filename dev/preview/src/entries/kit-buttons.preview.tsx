@@ -35,7 +35,14 @@ class ButtonGallery extends React.Component<object, ButtonsState> {
           </Text>
         </KitSection>
         <KitSection label="不可用">
-          <ZRVButton text="暂不可用" backgroundColor="#EAF4FC" width={220} height={44} disabled onPress={this.p_press} />
+          <ZRVButton
+            text="暂不可用"
+            backgroundColor="#EAF4FC"
+            width={220}
+            height={44}
+            disabled
+            onPress={this.p_press}
+          />
         </KitSection>
       </KitPage>
     );
@@ -115,7 +122,14 @@ class TextInputGallery extends React.Component<object, { text: string }> {
 const styles = StyleSheet.create({
   note: { marginTop: 8, color: '#666', fontSize: 13, textAlign: 'center' },
   row: { flexDirection: 'row', marginBottom: 12 },
-  input: { height: 40, borderWidth: 1, borderColor: '#E5E5E5', borderRadius: 6, paddingHorizontal: 10, fontSize: 15 },
+  input: {
+    height: 40,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    fontSize: 15,
+  },
 });
 
 registerPreview({ group: 'kit', name: 'ZRVButton', render: () => <ButtonGallery /> });

@@ -23,9 +23,20 @@ class ItemCellGallery extends React.Component<object, { taps: number }> {
             showBottomLine
             onPress={() => this.setState((s) => ({ taps: s.taps + 1 }))}
           />
-          <ZRVCustomItemCell icon={cardIcon} text="乘车卡" rightText="已绑定" showArrow showBottomLine />
+          <ZRVCustomItemCell
+            icon={cardIcon}
+            text="乘车卡"
+            rightText="已绑定"
+            showArrow
+            showBottomLine
+          />
           <ZRVCustomItemCell text="无图标的行" showArrow showBottomLine />
-          <ZRVCustomItemCell text="不可用的行" rightText="敬请期待" disabled textStyle={styles.dim} />
+          <ZRVCustomItemCell
+            text="不可用的行"
+            rightText="敬请期待"
+            disabled
+            textStyle={styles.dim}
+          />
         </KitSection>
         <Text testID="kit-cell-taps" style={styles.note}>
           点击 {this.state.taps} 次
@@ -76,4 +87,8 @@ const styles = StyleSheet.create({
 });
 
 registerPreview({ group: 'kit', name: 'ZRVCustomItemCell', render: () => <ItemCellGallery /> });
-registerPreview({ group: 'kit', name: 'ZRVCustomInputItemCell', render: () => <InputCellGallery /> });
+registerPreview({
+  group: 'kit',
+  name: 'ZRVCustomInputItemCell',
+  render: () => <InputCellGallery />,
+});

@@ -18,7 +18,11 @@ export class KitPage extends React.Component<KitPageProps> {
     return (
       <View style={styles.page}>
         <ZRVNavigationBar title={title} />
-        {scroll ? <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView> : children}
+        {scroll ? (
+          <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+        ) : (
+          children
+        )}
       </View>
     );
   }

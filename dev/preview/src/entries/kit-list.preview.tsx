@@ -29,7 +29,10 @@ class RefreshListGallery extends React.Component<{ empty?: boolean }, { asked: n
 
   private p_load = (page: number): void => {
     this.setState((s) => ({ asked: [...s.asked, page] }));
-    setTimeout(() => this.p_list.current?.asyncSuccess(this.props.empty ? [] : loadPage(page), page), 400);
+    setTimeout(
+      () => this.p_list.current?.asyncSuccess(this.props.empty ? [] : loadPage(page), page),
+      400,
+    );
   };
 
   override render(): React.ReactNode {

@@ -32,7 +32,9 @@ class NavigationGallery extends React.Component<object, { taps: string }> {
             barBGColor="#409BDB"
             titleTextColor="#FFFFFF"
             barBorderBottomColor="#409BDB"
-            rightChildView={<ZRVShapeIcon type="add" width={18} height={18} strokeColor="#FFFFFF" />}
+            rightChildView={
+              <ZRVShapeIcon type="add" width={18} height={18} strokeColor="#FFFFFF" />
+            }
           />
         </KitSection>
         <KitSection label="自定义标题视图、隐藏返回" padded={false}>
@@ -47,7 +49,12 @@ class NavigationGallery extends React.Component<object, { taps: string }> {
           />
         </KitSection>
         <KitSection label="不可用" padded={false}>
-          <ZRVNavigationBar title="提交中" rightItemTitle="完成" disabled rightItemFunc={() => this.setState({ taps: '完成' })} />
+          <ZRVNavigationBar
+            title="提交中"
+            rightItemTitle="完成"
+            disabled
+            rightItemFunc={() => this.setState({ taps: '完成' })}
+          />
         </KitSection>
         <Text testID="kit-nav-taps" style={styles.note}>
           最近点击：{this.state.taps || '无'}
@@ -58,8 +65,20 @@ class NavigationGallery extends React.Component<object, { taps: string }> {
 }
 
 const styles = StyleSheet.create({
-  segment: { flexDirection: 'row', borderWidth: 1, borderColor: '#409BDB', borderRadius: 14, overflow: 'hidden' },
-  segmentOn: { backgroundColor: '#409BDB', color: '#FFFFFF', paddingHorizontal: 14, paddingVertical: 4, fontSize: 14 },
+  segment: {
+    flexDirection: 'row',
+    borderWidth: 1,
+    borderColor: '#409BDB',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  segmentOn: {
+    backgroundColor: '#409BDB',
+    color: '#FFFFFF',
+    paddingHorizontal: 14,
+    paddingVertical: 4,
+    fontSize: 14,
+  },
   segmentOff: { color: '#409BDB', paddingHorizontal: 14, paddingVertical: 4, fontSize: 14 },
   note: { marginTop: 12, color: '#666', fontSize: 13, textAlign: 'center' },
 });

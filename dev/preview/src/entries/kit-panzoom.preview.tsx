@@ -64,9 +64,20 @@ class PanZoomGallery extends React.Component<object, { scale: number; moves: num
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   map: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: '#FFFFFF',
+  },
   info: { fontSize: 14, color: '#666' },
-  button: { backgroundColor: '#409BDB', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
+  button: {
+    backgroundColor: '#409BDB',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   buttonText: { color: '#FFFFFF', fontSize: 14 },
 });
 

@@ -18,14 +18,37 @@ class ArrowGallery extends React.Component {
         <KitSection label="四个方向">
           <View style={styles.row}>
             {directions.map((direction) => (
-              <ZRVArrow key={direction} direction={direction} width={16} height={16} strokeWidth={2} strokeColor="#409BDB" />
+              <ZRVArrow
+                key={direction}
+                direction={direction}
+                width={16}
+                height={16}
+                strokeWidth={2}
+                strokeColor="#409BDB"
+              />
             ))}
           </View>
         </KitSection>
         <KitSection label="闭合填充">
           <View style={styles.row}>
-            <ZRVArrow direction={ZRVArrow.ArrowDirectDown} width={16} height={10} closed fillColor="#FE7300" strokeColor="#FE7300" strokeWidth={1} />
-            <ZRVArrow direction={ZRVArrow.ArrowDirectUp} width={16} height={10} closed fillColor="#5B8DF4" strokeColor="#5B8DF4" strokeWidth={1} />
+            <ZRVArrow
+              direction={ZRVArrow.ArrowDirectDown}
+              width={16}
+              height={10}
+              closed
+              fillColor="#FE7300"
+              strokeColor="#FE7300"
+              strokeWidth={1}
+            />
+            <ZRVArrow
+              direction={ZRVArrow.ArrowDirectUp}
+              width={16}
+              height={10}
+              closed
+              fillColor="#5B8DF4"
+              strokeColor="#5B8DF4"
+              strokeWidth={1}
+            />
           </View>
         </KitSection>
       </KitPage>
@@ -94,7 +117,15 @@ class ShapeButtonGallery extends React.Component<object, { count: number }> {
           </View>
         </KitSection>
         <KitSection label="不可用">
-          <ZRVShapeButton type="close" backgroundType="circle" fillColor="#C2C2C2" strokeColor="#FFFFFF" width={36} height={36} disabled />
+          <ZRVShapeButton
+            type="close"
+            backgroundType="circle"
+            fillColor="#C2C2C2"
+            strokeColor="#FFFFFF"
+            width={36}
+            height={36}
+            disabled
+          />
         </KitSection>
       </KitPage>
     );

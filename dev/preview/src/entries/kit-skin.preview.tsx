@@ -44,8 +44,22 @@ class SkinGallery extends React.Component {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 40, borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
-  swatch: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: '#E5E5E5', marginRight: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 40,
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2F2F2',
+  },
+  swatch: {
+    width: 20,
+    height: 20,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#E5E5E5',
+    marginRight: 10,
+  },
   key: { flex: 1, fontSize: 13, color: '#2D2D2D' },
   value: { fontSize: 13, color: '#999999' },
   metric: { fontSize: 14, color: '#2D2D2D', marginBottom: 6 },

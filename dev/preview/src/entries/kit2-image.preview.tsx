@@ -34,7 +34,9 @@ class SliderGallery extends React.Component<object, { page: number; clicked: str
             autoMove
             autoMoveTimeout={3000}
             renderItem={(entry: string, i: number) => (
-              <View style={[styles.card, { backgroundColor: ['#E3F2FD', '#FFF3E0', '#E8F5E9'][i] }]}>
+              <View
+                style={[styles.card, { backgroundColor: ['#E3F2FD', '#FFF3E0', '#E8F5E9'][i] }]}
+              >
                 <Text style={styles.cardText}>{entry}</Text>
               </View>
             )}
@@ -53,7 +55,10 @@ class BrowserGallery extends React.Component {
       <View style={styles.root}>
         <KitPage title="ZRVImageBrowser">
           <KitSection label="车站照片（点击打开，点击图片关闭）">
-            <TouchableOpacity testID="kit-browser-open" onPress={() => this.browser.current?.show()}>
+            <TouchableOpacity
+              testID="kit-browser-open"
+              onPress={() => this.browser.current?.show()}
+            >
               <View style={styles.thumbs}>
                 {STATION_PHOTOS.map((uri) => (
                   <ZRVImageView key={uri} url={uri} width={100} height={60} resizeMode="cover" />

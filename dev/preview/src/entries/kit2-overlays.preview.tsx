@@ -54,7 +54,9 @@ class ToastGallery extends React.Component<object, { done: number }> {
               text="提交反馈"
               showArrow
               onPress={() =>
-                this.toast.current?.show(1500, () => this.setState(({ done }) => ({ done: done + 1 })))
+                this.toast.current?.show(1500, () =>
+                  this.setState(({ done }) => ({ done: done + 1 })),
+                )
               }
             />
           </KitSection>

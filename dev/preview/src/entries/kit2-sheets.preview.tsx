@@ -185,7 +185,13 @@ const styles = StyleSheet.create({
   dialogTitle: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: '#333' },
   dialogText: { marginTop: 14, fontSize: 14, lineHeight: 21, color: '#555' },
   dialogButton: { marginTop: 20, textAlign: 'center', fontSize: 16, color: '#409BDB' },
-  listRow: { height: 50, justifyContent: 'center', paddingHorizontal: 20, borderBottomWidth: 1, borderColor: '#F2F2F2' },
+  listRow: {
+    height: 50,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderColor: '#F2F2F2',
+  },
   listText: { fontSize: 15, color: '#1E1E1E' },
 });
 

@@ -20,7 +20,10 @@ export class GatewayError extends Error {
   readonly response?: HttpReply;
   readonly timeout?: number;
 
-  constructor(message: string, fields: { code?: string; response?: HttpReply; timeout?: number } = {}) {
+  constructor(
+    message: string,
+    fields: { code?: string; response?: HttpReply; timeout?: number } = {},
+  ) {
     super(message);
     this.name = 'GatewayError';
     if (fields.code !== undefined) this.code = fields.code;

@@ -9,9 +9,17 @@ describe('parseJson', () => {
     ['the largest safe integer', '[9007199254740991]', [9007199254740991]],
     ['a 16-digit safe id', '{"id":1234567890123456}', { id: 1234567890123456 }],
     ['a long fraction', '[0.12345678901234567890]', [Number('0.12345678901234567890')]],
-    ['a long number with a fraction', '[12345678901234567890.5]', [Number('12345678901234567890.5')]],
+    [
+      'a long number with a fraction',
+      '[12345678901234567890.5]',
+      [Number('12345678901234567890.5')],
+    ],
     ['a long exponent', '[1e-12345678901234567]', [0]],
-    ['a long integer with an exponent', '[12345678901234567890e2]', [Number('12345678901234567890e2')]],
+    [
+      'a long integer with an exponent',
+      '[12345678901234567890e2]',
+      [Number('12345678901234567890e2')],
+    ],
     ['digits inside a text', '{"card":"6222021234567890123"}', { card: '6222021234567890123' }],
     [
       'an escaped quotation mark before a text with digits',
@@ -28,8 +36,16 @@ describe('parseJson', () => {
       '{"note":"id:12345678901234567890","id":12345678901234567891}',
       { note: 'id:12345678901234567890', id: '12345678901234567891' },
     ],
-    ['a long id after a comma inside a text', '["a, 12345678901234567890"]', ['a, 12345678901234567890']],
-    ['spaces and line breaks', '{ "id" :\n 1234567890123456789 ,"n":1.5 }', { id: '1234567890123456789', n: 1.5 }],
+    [
+      'a long id after a comma inside a text',
+      '["a, 12345678901234567890"]',
+      ['a, 12345678901234567890'],
+    ],
+    [
+      'spaces and line breaks',
+      '{ "id" :\n 1234567890123456789 ,"n":1.5 }',
+      { id: '1234567890123456789', n: 1.5 },
+    ],
     ['plain numbers', '{"a":1,"b":-2.5,"c":3e5,"d":0}', { a: 1, b: -2.5, c: 3e5, d: 0 }],
   ])('reads %s', (_name, text, expected) => {
     expect(parseJson(text)).toEqual(expected);
@@ -46,7 +62,9 @@ describe('parseJson', () => {
 
   it('writes a long id back as a quoted text, as it was read', () => {
     const body = parseJson('{"errcode":"0000","result":{"id":1234567890123456789,"n":10}}');
-    expect(toCompactJson(body)).toBe('{"errcode":"0000","result":{"id":"1234567890123456789","n":10}}');
+    expect(toCompactJson(body)).toBe(
+      '{"errcode":"0000","result":{"id":"1234567890123456789","n":10}}',
+    );
   });
 });
 

@@ -108,4 +108,3 @@ function parseCountingQuotes(text: string): unknown {
   }
   return JSON.parse(copied ? out + text.slice(copied) : text);
 }
-

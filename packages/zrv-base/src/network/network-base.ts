@@ -17,7 +17,10 @@ export function joinUrl(base: string, path: string): string {
 }
 
 /** Overlays headers on defaults, names compared without regard to case; neither input changes. */
-export function overlayHeaders(defaults: HeaderRecord, overlay: Record<string, unknown>): HeaderRecord {
+export function overlayHeaders(
+  defaults: HeaderRecord,
+  overlay: Record<string, unknown>,
+): HeaderRecord {
   const merged: HeaderRecord = { ...defaults };
   for (const [name, value] of Object.entries(overlay)) {
     if (value === undefined) continue;
@@ -81,7 +84,11 @@ export class NetworkBase {
   }
 
   /** One GET without a body; resolves with the HTTP reply. */
-  get(path = '', headers: Record<string, unknown> = {}, timeout = DEFAULT_TIMEOUT_MS): Promise<HttpReply> {
+  get(
+    path = '',
+    headers: Record<string, unknown> = {},
+    timeout = DEFAULT_TIMEOUT_MS,
+  ): Promise<HttpReply> {
     return this.p_send('GET', path, headers, timeout);
   }
 
@@ -114,10 +121,16 @@ export class NetworkBase {
         signal: controller.signal,
       });
       const text = await response.text();
-      const reply: HttpReply = { status: response.status, headers: headersOf(response), body: undefined };
+      const reply: HttpReply = {
+        status: response.status,
+        headers: headersOf(response),
+        body: undefined,
+      };
       if (response.status < 200 || response.status > 299) {
         reply.body = readFailureBody(text);
-        throw new GatewayError(`Request failed with status code ${response.status}`, { response: reply });
+        throw new GatewayError(`Request failed with status code ${response.status}`, {
+          response: reply,
+        });
       }
       reply.body = parseJson(text);
       return reply;

@@ -39,10 +39,15 @@ describe('a signed request', () => {
 
     const reply = await Network.post('test/ok', body);
 
-    expect(reply).toMatchObject({ errcode: '0000', result: { name: '示例站', tags: ['换乘', '无障碍'] } });
+    expect(reply).toMatchObject({
+      errcode: '0000',
+      result: { name: '示例站', tags: ['换乘', '无障碍'] },
+    });
     const request = await gateway.lastRequest();
     expect(request.signatureValid).toBe(true);
-    expect(request.body).toBe('{"站名":"东\\"站\\\\","n":1,"list":[1.5,null,true],"nested":{"z":0,"a":-2}}');
+    expect(request.body).toBe(
+      '{"站名":"东\\"站\\\\","n":1,"list":[1.5,null,true],"nested":{"z":0,"a":-2}}',
+    );
     const h = request.headers;
     expect(h).toMatchObject({
       accept: 'application/json',
@@ -99,7 +104,11 @@ describe('a signed request', () => {
 
   it('lets a caller header win for that request alone', async () => {
     host.login({ user_id: 1 }, 'tok-1');
-    await Network.post('test/ok', {}, { 'X-Trace': 'a', TOKEN: 'override', 'content-type': 'application/json' });
+    await Network.post(
+      'test/ok',
+      {},
+      { 'X-Trace': 'a', TOKEN: 'override', 'content-type': 'application/json' },
+    );
     await Network.post('test/ok', {});
     const [first, second] = await gateway.requests('test/ok');
     expect(first.headers['x-trace']).toBe('a');
@@ -185,7 +194,10 @@ describe('what the host sets at load', () => {
 
 describe('reply verification', () => {
   it.each([
-    ['"0005" without a signature resolves unverified', { errcode: '0005', signature: 'missing' as const }],
+    [
+      '"0005" without a signature resolves unverified',
+      { errcode: '0005', signature: 'missing' as const },
+    ],
     ['a signed "40000" is verified and resolves', { errcode: '40000' }],
   ])('%s', async (_name, next) => {
     await gateway.next('test/ok', next);
@@ -195,27 +207,39 @@ describe('reply verification', () => {
   it.each([
     ['"0000" without a signature', { signature: 'missing' as const }],
     ['"40000" without a signature', { errcode: '40000', signature: 'missing' as const }],
-    ['a number errcode without a signature', { body: '{"errcode":0,"result":1}', signature: 'missing' as const }],
+    [
+      'a number errcode without a signature',
+      { body: '{"errcode":0,"result":1}', signature: 'missing' as const },
+    ],
     ['a signature over another text', { signature: 'wrong' as const }],
     ['a body changed after signing', { tamper: true }],
     ['a signature that is not base64', { headers: { signature: '%%%' } }],
-  ])('rejects %s with "Verify signature Error"', async (_name, next: Parameters<LocalGateway['next']>[1]) => {
-    await gateway.next('test/ok', next);
-    const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
-    expect(error).toBeInstanceOf(GatewayError);
-    expect(error.message).toBe('Verify signature Error');
-    expect(error.code).toBe('50004');
-    expect(error.response?.status).toBe(200);
-    expect(error.response?.body).toHaveProperty('errcode');
-  });
+  ])(
+    'rejects %s with "Verify signature Error"',
+    async (_name, next: Parameters<LocalGateway['next']>[1]) => {
+      await gateway.next('test/ok', next);
+      const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
+      expect(error).toBeInstanceOf(GatewayError);
+      expect(error.message).toBe('Verify signature Error');
+      expect(error.code).toBe('50004');
+      expect(error.response?.status).toBe(200);
+      expect(error.response?.body).toHaveProperty('errcode');
+    },
+  );
 
   it('reads a 19-digit id as its digits and verifies it written back quoted', async () => {
     await gateway.next('test/ok', { longId: true });
-    const reply = (await Network.post('test/ok', {})) as { result: { id: unknown; count: unknown } };
+    const reply = (await Network.post('test/ok', {})) as {
+      result: { id: unknown; count: unknown };
+    };
     expect(reply.result.id).toBe('1234567890123456789');
     expect(reply.result.count).toBe(3);
     const fixture = (await Network.get('test/long-id')) as { result: Record<string, unknown> };
-    expect(fixture.result).toEqual({ id: '1234567890123456789', stationId: '9223372036854775807', small: 42 });
+    expect(fixture.result).toEqual({
+      id: '1234567890123456789',
+      stationId: '9223372036854775807',
+      small: 42,
+    });
   });
 
   it('compares the reply signature headers without regard to case', async () => {
@@ -225,7 +249,9 @@ describe('reply verification', () => {
       ...signed,
       pubParam: 'null',
     });
-    const shouted = Object.fromEntries(Object.entries(reply.headers).map(([k, v]) => [k.toUpperCase(), v]));
+    const shouted = Object.fromEntries(
+      Object.entries(reply.headers).map(([k, v]) => [k.toUpperCase(), v]),
+    );
     await expect(checkSign2({ ...reply, headers: shouted })).resolves.toEqual(reply.body);
   });
 });
@@ -287,7 +313,8 @@ describe('failures', () => {
         return error;
       });
       // The host calls and the request itself have to be under way before the clock moves.
-      while ((await gateway.requests('test/ok')).length === 0) await jest.advanceTimersByTimeAsync(0);
+      while ((await gateway.requests('test/ok')).length === 0)
+        await jest.advanceTimersByTimeAsync(0);
       await jest.advanceTimersByTimeAsync(9999);
       expect(settled).not.toHaveBeenCalled();
       await jest.advanceTimersByTimeAsync(1);
@@ -307,18 +334,28 @@ describe('the earlier signing scheme', () => {
 
   function replySignedOver(text: string): string {
     return crypto
-      .privateEncrypt({ key: pair.privateKey, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(md5Hex(text)))
+      .privateEncrypt(
+        { key: pair.privateKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+        Buffer.from(md5Hex(text)),
+      )
       .toString('base64');
   }
 
   it('signs every part, empty ones included, without a version part', () => {
-    const signature = base.sign({ appId: 'A1', message: '', nonce: 'N', timestamp: 'T' }, publicPem);
-    expect(Encrypt.rsaPrivateDecrypt(signature, privatePem)).toBe(md5Hex('appid=A1&message=&nonce=N&timestamp=T').toUpperCase());
+    const signature = base.sign(
+      { appId: 'A1', message: '', nonce: 'N', timestamp: 'T' },
+      publicPem,
+    );
+    expect(Encrypt.rsaPrivateDecrypt(signature, privatePem)).toBe(
+      md5Hex('appid=A1&message=&nonce=N&timestamp=T').toUpperCase(),
+    );
   });
 
   it('checks a reply over appid, message, nonce and timestamp, ignoring the sequence', async () => {
     const body = { errcode: '0000', result: { id: '1234567890123456789' } };
-    const signature = replySignedOver(`appid=A1&message=${JSON.stringify(body)}&nonce=N&timestamp=T`);
+    const signature = replySignedOver(
+      `appid=A1&message=${JSON.stringify(body)}&nonce=N&timestamp=T`,
+    );
     const reply: HttpReply = {
       status: 200,
       headers: { appid: 'A1', nonce: 'N', sequence: 'S', timestamp: 'T', signature },
@@ -326,12 +363,16 @@ describe('the earlier signing scheme', () => {
     };
     await expect(base.checkSign(reply, publicPem)).resolves.toBe(body);
     await expect(base.checkSign2(reply, publicPem)).rejects.toMatchObject({ code: '50004' });
-    await expect(base.checkSign({ ...reply, body: { ...body, errcode: '0001' }, headers: {} }, publicPem)).resolves.toMatchObject({
+    await expect(
+      base.checkSign({ ...reply, body: { ...body, errcode: '0001' }, headers: {} }, publicPem),
+    ).resolves.toMatchObject({
       errcode: '0001',
     });
   });
 
   it('encrypts any text under the gateway key', () => {
-    expect(Encrypt.rsaPrivateDecrypt(base.rsaEncryptGateway('任意', publicPem), privatePem)).toBe('任意');
+    expect(Encrypt.rsaPrivateDecrypt(base.rsaEncryptGateway('任意', publicPem), privatePem)).toBe(
+      '任意',
+    );
   });
 });

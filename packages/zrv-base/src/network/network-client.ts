@@ -35,7 +35,11 @@ export class NetworkClient {
   }
 
   /** A signed GET (the query already in the path); the signature covers the empty record. */
-  async get(path: string, headers: Record<string, unknown> = {}, timeout?: number): Promise<GatewayReplyBody> {
+  async get(
+    path: string,
+    headers: Record<string, unknown> = {},
+    timeout?: number,
+  ): Promise<GatewayReplyBody> {
     const signed = await this.p_signedHeaders(toCompactJson({}), headers);
     const reply = await this.baseNetwork.get(path, signed, timeout);
     return checkSign2(reply);

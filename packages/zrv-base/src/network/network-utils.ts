@@ -7,8 +7,19 @@ import { Platform } from 'react-native';
 import { Bridge } from '../bridge';
 import { Encrypt, md5Hex, Utils } from '../utils';
 import { toCompactJson } from './compact-json';
-import { GatewayError, SIGNATURE_ERROR_CODE, SIGNATURE_ERROR_MESSAGE, type HttpReply } from './gateway-error';
-import { PROTOCOL_VERSION, signSource, signSourceV1, verifySource, type SignParts } from './sign-source';
+import {
+  GatewayError,
+  SIGNATURE_ERROR_CODE,
+  SIGNATURE_ERROR_MESSAGE,
+  type HttpReply,
+} from './gateway-error';
+import {
+  PROTOCOL_VERSION,
+  signSource,
+  signSourceV1,
+  verifySource,
+  type SignParts,
+} from './sign-source';
 
 /** Header names and their text values. */
 export type HeaderRecord = Record<string, string>;
@@ -166,7 +177,8 @@ export async function checkSign2(reply: HttpReply, key = publicKey()): Promise<G
   const body = replyBody(reply);
   if (skipsVerification(body)) return body;
   const signature = headerOf(reply.headers, 'signature');
-  if (signature && Encrypt.rsaVerifySignature(signature, key, replyVerifySource(reply))) return body;
+  if (signature && Encrypt.rsaVerifySignature(signature, key, replyVerifySource(reply)))
+    return body;
   throw signatureError(reply);
 }
 
@@ -189,7 +201,12 @@ export async function headerWithSign(message: string): Promise<HeaderRecord> {
     nonce: values.nonce,
     timestamp: values.timestamp,
     language: values.language,
-    signature: sign({ appId: values.appId, message, nonce: values.nonce, timestamp: values.timestamp }),
+    signature: sign({
+      appId: values.appId,
+      message,
+      nonce: values.nonce,
+      timestamp: values.timestamp,
+    }),
   };
 }
 

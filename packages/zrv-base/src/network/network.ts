@@ -17,7 +17,11 @@ export const Network = {
   ): Promise<GatewayReplyBody> {
     return new NetworkClient().post(path, body, headers, timeout);
   },
-  get(path: string, headers?: Record<string, unknown>, timeout?: number): Promise<GatewayReplyBody> {
+  get(
+    path: string,
+    headers?: Record<string, unknown>,
+    timeout?: number,
+  ): Promise<GatewayReplyBody> {
     return new NetworkClient().get(path, headers, timeout);
   },
   clearHeaderField(name: string): void {

@@ -20,7 +20,11 @@ describe('signSource', () => {
       'appid=A1&message={}&nonce=N&random=R&sequence=S&timestamp=T&version=0200',
     ],
     ['nothing but the version', { message: '' }, '&version=0200'],
-    ['values written as they are', { appId: 'a&b=c', message: '{"x":"1 2"}' }, 'appid=a&b=c&message={"x":"1 2"}&version=0200'],
+    [
+      'values written as they are',
+      { appId: 'a&b=c', message: '{"x":"1 2"}' },
+      'appid=a&b=c&message={"x":"1 2"}&version=0200',
+    ],
   ])('for %s', (_name, parts, expected) => {
     expect(signSource(parts)).toBe(expected);
   });
@@ -28,15 +32,23 @@ describe('signSource', () => {
 
 describe('verifySource', () => {
   it.each([
-    [{ appid: 'A', message: '{}', nonce: 'N', sequence: 'S', timestamp: 'T' }, 'appid=A&message={}&nonce=N&sequence=S&timestamp=T'],
-    [{ appid: '', message: '{}', nonce: undefined, sequence: 'S', timestamp: '' }, '&message={}&sequence=S'],
+    [
+      { appid: 'A', message: '{}', nonce: 'N', sequence: 'S', timestamp: 'T' },
+      'appid=A&message={}&nonce=N&sequence=S&timestamp=T',
+    ],
+    [
+      { appid: '', message: '{}', nonce: undefined, sequence: 'S', timestamp: '' },
+      '&message={}&sequence=S',
+    ],
   ])('leaves out absent parts: %j', (parts, expected) => {
     expect(verifySource(parts)).toBe(expected);
   });
 });
 
 it('keeps every part of the earlier scheme, even when empty', () => {
-  expect(signSourceV1({ appId: '', message: '', nonce: 'N', timestamp: 'T' })).toBe('appid=&message=&nonce=N&timestamp=T');
+  expect(signSourceV1({ appId: '', message: '', nonce: 'N', timestamp: 'T' })).toBe(
+    'appid=&message=&nonce=N&timestamp=T',
+  );
 });
 
 it.each([

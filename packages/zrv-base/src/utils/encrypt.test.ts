@@ -63,7 +63,9 @@ describe('RSA encryption', () => {
   it('makes 512-bit key pairs that work together', () => {
     const keys = Encrypt.rsaSecretKeys();
     expect(forge.pki.publicKeyFromPem(keys.publicKey).n.bitLength()).toBe(512);
-    expect(Encrypt.rsaPrivateDecrypt(Encrypt.rsaPublicEncrypt('k', keys.publicKey), keys.privateKey)).toBe('k');
+    expect(
+      Encrypt.rsaPrivateDecrypt(Encrypt.rsaPublicEncrypt('k', keys.publicKey), keys.privateKey),
+    ).toBe('k');
     expect(Encrypt.rsaSecretKeys().publicKey).not.toBe(keys.publicKey);
   });
 });
@@ -84,10 +86,7 @@ describe('RSA signature check', () => {
     ['another text', () => sign(Buffer.from(md5Hex(text + ' '), 'ascii'))],
     ['a text that is not base64', () => '%%%%'],
     ['an empty signature', () => ''],
-    [
-      'an encryption block (type 2)',
-      () => Encrypt.rsaPublicEncrypt(digest, publicPem),
-    ],
+    ['an encryption block (type 2)', () => Encrypt.rsaPublicEncrypt(digest, publicPem)],
   ])('refuses a signature over %s', (_name, make) => {
     expect(Encrypt.rsaVerifySignature(make(), publicPem, text)).toBe(false);
   });
@@ -119,7 +118,9 @@ describe('AES', () => {
   ])('matches %s with PKCS #7 filling', (algorithm, key) => {
     const node = crypto.createCipheriv(algorithm, Buffer.from(key), null);
     const expected = Buffer.concat([node.update('sixteen bytes!!!', 'utf8'), node.final()]);
-    expect(Encrypt.aesEntrypt('sixteen bytes!!!', key)).toBe(expected.toString('hex').toUpperCase());
+    expect(Encrypt.aesEntrypt('sixteen bytes!!!', key)).toBe(
+      expected.toString('hex').toUpperCase(),
+    );
   });
 
   it.each([

@@ -59,7 +59,10 @@ function rsaPrivateDecrypt(cipherText: string, privateKey: string): string {
   }
   let plain: string;
   try {
-    plain = key.privateKey.decrypt(bigIntToBytes(bytesToBigInt(bytes), key.size), 'RSAES-PKCS1-V1_5');
+    plain = key.privateKey.decrypt(
+      bigIntToBytes(bytesToBigInt(bytes), key.size),
+      'RSAES-PKCS1-V1_5',
+    );
   } catch {
     throw new Error('The cipher text cannot be decrypted with this RSA key');
   }

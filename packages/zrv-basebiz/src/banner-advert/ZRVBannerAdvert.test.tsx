@@ -16,7 +16,8 @@ const entries = () => {
   return text ? (JSON.parse(text) as { localEvents: Entry[] }).localEvents : [];
 };
 const logged = () => entries().map((e) => `${e.event_type}:${e.advertisement_id}×${e.num.length}`);
-const uploads = () => host.callsTo('ZRVRNRequest', 'post').filter((c) => String(c.args[0]).endsWith(EVENT_NOTICE));
+const uploads = () =>
+  host.callsTo('ZRVRNRequest', 'post').filter((c) => String(c.args[0]).endsWith(EVENT_NOTICE));
 
 function adSpace(count: number, extra: Record<string, unknown> = {}) {
   const advertisements = Array.from({ length: count }, (_, i) => ({
@@ -25,7 +26,10 @@ function adSpace(count: number, extra: Record<string, unknown> = {}) {
     resource_upload_patch: `/adverts/banner-${i + 1}.png`,
     jump_link: i === 0 ? 'ZRVMetroSDKPage' : '',
   }));
-  const result = { success: true, result: [{ adspace_code: 'ZRVWalletBanner', advertisements, ...extra }] };
+  const result = {
+    success: true,
+    result: [{ adspace_code: 'ZRVWalletBanner', advertisements, ...extra }],
+  };
   host.settings.requestFixtures = { [GET_ADS]: JSON.stringify({ errcode: '0000', result }) };
 }
 
@@ -36,7 +40,9 @@ async function settle(): Promise<void> {
 }
 
 async function mountBanner(props: Partial<React.ComponentProps<typeof ZRVBannerAdvert>> = {}) {
-  const view = render(<ZRVBannerAdvert adspaceCode={['ZRVWalletBanner']} cityId="9009" {...props} />);
+  const view = render(
+    <ZRVBannerAdvert adspaceCode={['ZRVWalletBanner']} cityId="9009" {...props} />,
+  );
   await settle();
   return view;
 }
@@ -76,13 +82,17 @@ describe('ZRVBannerAdvert', () => {
   it("prefers the space's own default picture when it has no advert", async () => {
     adSpace(0, { adspace_default_resource_path: '/adverts/default.png' });
     await mountBanner({ defaultImg: 'https://cdn.example.com/default.png' });
-    expect(screen.getByTestId('banner-advert-default').props.source).toEqual({ uri: '/adverts/default.png' });
+    expect(screen.getByTestId('banner-advert-default').props.source).toEqual({
+      uri: '/adverts/default.png',
+    });
   });
 
   it('logs one show of the first advert on mount', async () => {
     adSpace(1);
     await mountBanner();
-    expect(slider().props.images.map((a: { advertisement_id: string }) => a.advertisement_id)).toEqual(['ad-1']);
+    expect(
+      slider().props.images.map((a: { advertisement_id: string }) => a.advertisement_id),
+    ).toEqual(['ad-1']);
     expect(logged()).toEqual(['1:ad-1×1']);
   });
 
@@ -149,7 +159,8 @@ describe('ZRVBannerAdvert', () => {
 
   it('stops listening to app-state changes on unmount', async () => {
     const view = await mountBanner();
-    const subscription = (AppState.addEventListener as unknown as jest.Mock).mock.results.at(-1)?.value as {
+    const subscription = (AppState.addEventListener as unknown as jest.Mock).mock.results.at(-1)
+      ?.value as {
       remove: jest.Mock;
     };
     view.unmount();

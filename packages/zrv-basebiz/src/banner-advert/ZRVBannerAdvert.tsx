@@ -70,7 +70,10 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
     super(props);
     this.state = {
       visible: true,
-      adSpace: { advertisements: [], adspace_default_resource_path: props.defaultImg ?? defaultAdvertPicture() },
+      adSpace: {
+        advertisements: [],
+        adspace_default_resource_path: props.defaultImg ?? defaultAdvertPicture(),
+      },
     };
   }
 
@@ -134,15 +137,27 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
         images={adverts}
         renderItem={this.p_renderAdvert}
         autoMove={adverts.length >= 2}
-        onWillChange={(_index: number, advert: Advertisement) => void this.p_addLog(AD_EVENT.show, advert)}
+        onWillChange={(_index: number, advert: Advertisement) =>
+          void this.p_addLog(AD_EVENT.show, advert)
+        }
         onClick={(index: number) => void this.p_onPressHandle(adverts[index])}
       />
     );
   }
 
   private p_renderDefault(): React.ReactElement {
-    const uri = this.state.adSpace.adspace_default_resource_path || this.props.defaultImg || defaultAdvertPicture();
-    return <Image style={styles.fill} resizeMode="cover" source={{ uri }} testID="banner-advert-default" />;
+    const uri =
+      this.state.adSpace.adspace_default_resource_path ||
+      this.props.defaultImg ||
+      defaultAdvertPicture();
+    return (
+      <Image
+        style={styles.fill}
+        resizeMode="cover"
+        source={{ uri }}
+        testID="banner-advert-default"
+      />
+    );
   }
 
   private p_renderClose(): React.ReactElement {

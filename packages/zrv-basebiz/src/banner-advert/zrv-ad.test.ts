@@ -8,8 +8,16 @@ const EVENT_NOTICE = 'bas/ad/v1/advertisement/adEventNotice';
 const KEY = '9009' + '_adEvents';
 const START = new Date('2026-12-31T08:00:00+08:00').getTime();
 
-const SHOW_1 = { advertisement_id: 'ad-1001', adspace_code: 'ZRVWalletBanner', ad_materiel_id: 'mat-501' };
-const SHOW_2 = { advertisement_id: 'ad-1002', adspace_code: 'ZRVWalletBanner', ad_materiel_id: 'mat-502' };
+const SHOW_1 = {
+  advertisement_id: 'ad-1001',
+  adspace_code: 'ZRVWalletBanner',
+  ad_materiel_id: 'mat-501',
+};
+const SHOW_2 = {
+  advertisement_id: 'ad-1002',
+  adspace_code: 'ZRVWalletBanner',
+  ad_materiel_id: 'mat-502',
+};
 
 const stored = () => {
   const text = host.storage.getItem(KEY);
@@ -23,7 +31,10 @@ const sent = (path: string) =>
     .filter((call) => String(call.args[0]).endsWith(path))
     .map((call) => ({
       address: call.args[0],
-      body: (typeof call.args[1] === 'string' ? JSON.parse(call.args[1]) : call.args[1]) as Record<string, unknown>,
+      body: (typeof call.args[1] === 'string' ? JSON.parse(call.args[1]) : call.args[1]) as Record<
+        string,
+        unknown
+      >,
     }));
 
 const logLines = () => utilState(host).log.map((line) => JSON.parse(String(line.msg)) as unknown);
@@ -81,28 +92,39 @@ describe('advert event log', () => {
   });
 
   it.each([
-    ['refused by the server', () => {
-      host.settings.requestFixtures = { [EVENT_NOTICE]: JSON.stringify({ errcode: '0000', result: { success: false } }) };
-    }],
-    ['failing in the host', () => host.replyNext('ZRVRNRequest', 'post', { code: '1234', message: '服务繁忙' })],
-  ])('an upload %s keeps the log and its window, and the next event tries again', async (_case, arrange) => {
-    const ad = new zrvAd(['ZRVWalletBanner'], '9009');
-    await ad.addLog('1', { ...SHOW_1, event_time: at(0) });
-    arrange();
-    await ad.addLog('2', { ...SHOW_1, event_time: at(61_000) });
-    expect(stored()).toEqual({
-      localEvents: [
-        { ...SHOW_1, num: [START], event_type: '1' },
-        { ...SHOW_1, num: [START + 61_000], event_type: '2' },
-      ],
-      cacheTime: START,
-    });
-    delete host.settings.requestFixtures;
-    await ad.addLog('1', { ...SHOW_2, event_time: at(62_000) });
-    expect(sent(EVENT_NOTICE)).toHaveLength(2);
-    expect(sent(EVENT_NOTICE)[1].body.advertisements).toHaveLength(2);
-    expect(stored()?.localEvents).toHaveLength(1);
-  });
+    [
+      'refused by the server',
+      () => {
+        host.settings.requestFixtures = {
+          [EVENT_NOTICE]: JSON.stringify({ errcode: '0000', result: { success: false } }),
+        };
+      },
+    ],
+    [
+      'failing in the host',
+      () => host.replyNext('ZRVRNRequest', 'post', { code: '1234', message: '服务繁忙' }),
+    ],
+  ])(
+    'an upload %s keeps the log and its window, and the next event tries again',
+    async (_case, arrange) => {
+      const ad = new zrvAd(['ZRVWalletBanner'], '9009');
+      await ad.addLog('1', { ...SHOW_1, event_time: at(0) });
+      arrange();
+      await ad.addLog('2', { ...SHOW_1, event_time: at(61_000) });
+      expect(stored()).toEqual({
+        localEvents: [
+          { ...SHOW_1, num: [START], event_type: '1' },
+          { ...SHOW_1, num: [START + 61_000], event_type: '2' },
+        ],
+        cacheTime: START,
+      });
+      delete host.settings.requestFixtures;
+      await ad.addLog('1', { ...SHOW_2, event_time: at(62_000) });
+      expect(sent(EVENT_NOTICE)).toHaveLength(2);
+      expect(sent(EVENT_NOTICE)[1].body.advertisements).toHaveLength(2);
+      expect(stored()?.localEvents).toHaveLength(1);
+    },
+  );
 
   it('loses no event when two are logged at the same time', async () => {
     const first = new zrvAd(['ZRVWalletBanner'], '9009');
@@ -116,7 +138,10 @@ describe('advert event log', () => {
   });
 
   it('leaves an unreadable log as it is and writes the failure to the host log', async () => {
-    host.storage.setItem(KEY, JSON.stringify({ localEvents: [{ ...SHOW_1, num: [1], event_type: '1' }], cacheTime: START }));
+    host.storage.setItem(
+      KEY,
+      JSON.stringify({ localEvents: [{ ...SHOW_1, num: [1], event_type: '1' }], cacheTime: START }),
+    );
     host.failNext('ZRVRNUtilApi', 'getStorage', '读取失败', 0);
     await new zrvAd(['ZRVWalletBanner'], '9009').addLog('1', { ...SHOW_2, event_time: at(0) });
     expect(stored()?.localEvents).toHaveLength(1);
@@ -151,26 +176,38 @@ describe('uploading when the app leaves the foreground', () => {
 });
 
 describe('fetching the ad space', () => {
-  it.each(['ios', 'android'] as const)('asks for every code at once on %s and keeps the first space', async (platform) => {
-    host.setPlatform(platform);
-    at(1_234);
-    const ad = new zrvAd(['ZRVWalletBanner', 'ZRVHomeBanner']);
-    const space = await ad.init();
-    expect(space?.advertisements).toHaveLength(3);
-    expect(ad.localAd).toBe(space);
-    expect(ad.localEventsKey).toBe('9001' + '_adEvents');
-    expect(sent(GET_ADS)).toEqual([
-      {
-        address: Bridge.runtime.appInfo.busiUrl + GET_ADS,
-        body: { adspace_codes: ['ZRVWalletBanner', 'ZRVHomeBanner'], app_application_type: '1', request_time: START + 1_000 },
-      },
-    ]);
-  });
+  it.each(['ios', 'android'] as const)(
+    'asks for every code at once on %s and keeps the first space',
+    async (platform) => {
+      host.setPlatform(platform);
+      at(1_234);
+      const ad = new zrvAd(['ZRVWalletBanner', 'ZRVHomeBanner']);
+      const space = await ad.init();
+      expect(space?.advertisements).toHaveLength(3);
+      expect(ad.localAd).toBe(space);
+      expect(ad.localEventsKey).toBe('9001' + '_adEvents');
+      expect(sent(GET_ADS)).toEqual([
+        {
+          address: Bridge.runtime.appInfo.busiUrl + GET_ADS,
+          body: {
+            adspace_codes: ['ZRVWalletBanner', 'ZRVHomeBanner'],
+            app_application_type: '1',
+            request_time: START + 1_000,
+          },
+        },
+      ]);
+    },
+  );
 
   it('gives nothing when the host request fails, and logs it', async () => {
     host.setOnline(false);
     await expect(new zrvAd(['ZRVWalletBanner'], '9009').init()).resolves.toBeUndefined();
-    expect(logLines()).toEqual([{ level: 'error', msg: expect.stringMatching(new RegExp('^' + 'getAdFromServer error：' + '50010')) }]);
+    expect(logLines()).toEqual([
+      {
+        level: 'error',
+        msg: expect.stringMatching(new RegExp('^' + 'getAdFromServer error：' + '50010')),
+      },
+    ]);
   });
 });
 

@@ -186,7 +186,8 @@ export class zrvAd {
       }
 
       const same = entries.find(
-        (entry) => entry.advertisement_id === event.advertisement_id && entry.event_type === eventType,
+        (entry) =>
+          entry.advertisement_id === event.advertisement_id && entry.event_type === eventType,
       );
       if (same) {
         same.num.push(event.event_time);
@@ -199,7 +200,10 @@ export class zrvAd {
           event_type: eventType,
         });
       }
-      await zrvAd.setCache(this.localEventsKey, JSON.stringify({ localEvents: entries, cacheTime }));
+      await zrvAd.setCache(
+        this.localEventsKey,
+        JSON.stringify({ localEvents: entries, cacheTime }),
+      );
     });
   }
 

@@ -6,7 +6,8 @@ import { utilState } from '@zrv-dev/host-sim/src/modules/util';
 import { BuryPoint } from './BuryPoint';
 import type { BuryPointNavigation } from './BuryPointBaseComponent';
 
-const { BuryPointBaseComponent, BuryPointButton, BuryPointNavigationBar, BuryPointTouch } = BuryPoint;
+const { BuryPointBaseComponent, BuryPointButton, BuryPointNavigationBar, BuryPointTouch } =
+  BuryPoint;
 
 const tracking = () => utilState(host).tracking.map((t) => `${t.kind}:${String(t.name)}`);
 
@@ -16,7 +17,10 @@ async function settle(): Promise<void> {
   });
 }
 
-class Page extends BuryPointBaseComponent<{ navigation?: BuryPointNavigation | null; name: string }> {
+class Page extends BuryPointBaseComponent<{
+  navigation?: BuryPointNavigation | null;
+  name: string;
+}> {
   override render(): React.ReactNode {
     return <Text>{this.props.name}</Text>;
   }
@@ -94,7 +98,9 @@ describe('touch wrappers', () => {
       <BuryPointButton
         eventId="scan"
         text="扫码"
-        onPress={() => order.push(`press after ${host.callsTo('ZRVRNUtilApi', 'buryingPoint').length} call`)}
+        onPress={() =>
+          order.push(`press after ${host.callsTo('ZRVRNUtilApi', 'buryingPoint').length} call`)
+        }
       />,
     );
     fireEvent.press(screen.getByText('扫码'));
@@ -117,7 +123,9 @@ describe('touch wrappers', () => {
 
   it('wraps the kit cell and passes its other properties on', async () => {
     const onPress = jest.fn();
-    render(<BuryPointTouch.ZRVCustomItemCell eventId="help_row" text="常见问题" onPress={onPress} />);
+    render(
+      <BuryPointTouch.ZRVCustomItemCell eventId="help_row" text="常见问题" onPress={onPress} />,
+    );
     fireEvent.press(screen.getByText('常见问题'));
     expect(onPress).toHaveBeenCalledTimes(1);
     await settle();

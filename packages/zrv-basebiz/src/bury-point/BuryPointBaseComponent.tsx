@@ -22,10 +22,10 @@ const ignore = () => undefined;
  * page's end, a pop the leaving page's end and the uncovered page's start. Pages that
  * override the two lifecycle methods call the base's as well.
  */
-export class BuryPointBaseComponent<P extends BuryPointPageProps = BuryPointPageProps, S = unknown> extends React.Component<
-  P,
-  S
-> {
+export class BuryPointBaseComponent<
+  P extends BuryPointPageProps = BuryPointPageProps,
+  S = unknown,
+> extends React.Component<P, S> {
   override componentDidMount(): void {
     void this.p_reportStart();
   }

@@ -45,6 +45,13 @@ export class BuryPointNavigationBar extends React.Component<BuryPointNavigationB
 
   override render(): React.ReactNode {
     const { leftItemEventId: _left, rightItemEventId: _right, ...rest } = this.props;
-    return <ZRVNavigationBar ref={this.bar} {...rest} leftItemFunc={this.p_onLeft} rightItemFunc={this.p_onRight} />;
+    return (
+      <ZRVNavigationBar
+        ref={this.bar}
+        {...rest}
+        leftItemFunc={this.p_onLeft}
+        rightItemFunc={this.p_onRight}
+      />
+    );
   }
 }

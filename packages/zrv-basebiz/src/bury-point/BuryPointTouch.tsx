@@ -10,7 +10,9 @@ export interface BuryPointTouchProps {
 }
 
 /** A component made by `createBuryPointTouchComponent`. */
-export type BuryPointTouchComponent<P> = React.ComponentClass<Omit<P, 'onPress'> & BuryPointTouchProps>;
+export type BuryPointTouchComponent<P> = React.ComponentClass<
+  Omit<P, 'onPress'> & BuryPointTouchProps
+>;
 
 /** Records the wrapper's `eventId` (when set) and then hands the press event to its `onPress`. */
 export function pressBuryPointTouch(

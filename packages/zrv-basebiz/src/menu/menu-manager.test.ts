@@ -11,8 +11,15 @@ const MENU_KEY = 'MENU_TIME_INFO_CACHE_KEY';
 const PAGE = 'ZRVHelpCenter';
 const START = new Date('2026-12-31T08:00:00+08:00').getTime();
 
-const GROUPS = [{ style_code: '12', menu_items: [{ item_name: '线路图', route_url: 'ZRVMetroMap', is_enable: '1' }] }];
-const STORED = [{ style_code: '3', menu_items: [{ item_name: '客服热线', remark: '96100', is_enable: 1 }] }];
+const GROUPS = [
+  {
+    style_code: '12',
+    menu_items: [{ item_name: '线路图', route_url: 'ZRVMetroMap', is_enable: '1' }],
+  },
+];
+const STORED = [
+  { style_code: '3', menu_items: [{ item_name: '客服热线', remark: '96100', is_enable: 1 }] },
+];
 
 function reply(result: unknown, errcode = '0000'): { body: string } {
   return { body: JSON.stringify({ errcode, errmsg: '', result }) };
@@ -80,7 +87,10 @@ describe('Auto: one server query per page code in 60 s', () => {
   it('keeps page codes apart', async () => {
     await Menu.queryMenu('ZRVMetroPlan');
     await Menu.queryMenu('ZRVStationSmart');
-    expect((await sentBodies()).map((b) => b.page_code)).toEqual(['ZRVMetroPlan', 'ZRVStationSmart']);
+    expect((await sentBodies()).map((b) => b.page_code)).toEqual([
+      'ZRVMetroPlan',
+      'ZRVStationSmart',
+    ]);
   });
 
   it('does not ask a failing server again within the minute', async () => {
@@ -134,7 +144,10 @@ describe('replies', () => {
   });
 
   it('new groups replace the stored ones together with their stamp', async () => {
-    await gateway.next(PATH, reply({ need_update: 1, last_publish_time: '20261203000000', menu_groups: GROUPS }));
+    await gateway.next(
+      PATH,
+      reply({ need_update: 1, last_publish_time: '20261203000000', menu_groups: GROUPS }),
+    );
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(GROUPS);
     await writesSettled();
     expect(JSON.parse(host.storage.getItem(MENU_KEY + PAGE)!)).toEqual(GROUPS);
@@ -143,12 +156,16 @@ describe('replies', () => {
 
   it('rejects with the signed client failure when the reply does not verify', async () => {
     await gateway.next(PATH, { signature: 'wrong' });
-    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).rejects.toMatchObject({ code: '50004' });
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).rejects.toMatchObject({
+      code: '50004',
+    });
   });
 
   it('rejects when storage cannot be read', async () => {
     host.failNext('ZRVRNUtilApi', 'getStorage', '读取失败');
-    await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).rejects.toMatchObject({ msg: '读取失败' });
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).rejects.toMatchObject({
+      msg: '读取失败',
+    });
   });
 });
 

@@ -4,12 +4,7 @@
  * All state lives in host storage and survives app restarts.
  */
 import { Bridge, Network } from 'zrv-base';
-import {
-  TYPES,
-  type MenuCachePolicy,
-  type MenuGroup,
-  type MenuQueryReply,
-} from './menu-types';
+import { TYPES, type MenuCachePolicy, type MenuGroup, type MenuQueryReply } from './menu-types';
 
 const QUERY_TIME_KEY = 'QUERY_MENU_TIME_CACHE_KEY';
 const PUBLISH_TIME_KEY = 'LAST_PUBLISH_TIME_CACHE_KEY';
@@ -46,7 +41,10 @@ export class MenuManager {
   private constructor(private readonly client: SignedClient) {}
 
   /** The menu groups of `pageCode` under the cache policy; nothing when there are none. */
-  async queryMenu(pageCode: string, policy: MenuCachePolicy | string = TYPES.Auto): Promise<MenuGroup[] | undefined> {
+  async queryMenu(
+    pageCode: string,
+    policy: MenuCachePolicy | string = TYPES.Auto,
+  ): Promise<MenuGroup[] | undefined> {
     return (await this._useCache(pageCode, policy))
       ? this._queryCacheMenu(pageCode)
       : this._queryOnlineMenu(pageCode);

@@ -14,7 +14,11 @@ const AUTH_FIRST = '为保障您的账户安全，请先进行实名认证。';
 const GO_AUTH = '去实名';
 
 /** Asks the user and opens the host page unless the first button ("cancel") was pressed. */
-async function confirmThenOpen(message: string, consent: string, page: string | undefined): Promise<void> {
+async function confirmThenOpen(
+  message: string,
+  consent: string,
+  page: string | undefined,
+): Promise<void> {
   const index = await Bridge.ui.confirm({ title: TITLE, message, buttonLabels: [CANCEL, consent] });
   if (index !== 0) await Bridge.page.push(page);
 }

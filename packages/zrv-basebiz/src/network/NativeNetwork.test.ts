@@ -28,21 +28,32 @@ describe('NativeNetwork requests', () => {
   it.each([
     ['ios', { a: 1 }, { version: '0100' }],
     ['android', '{"a":1}', '{"version":"0100"}'],
-  ] as const)('on %s hands the host body and headers as it expects them', async (platform, body, headers) => {
-    host.setPlatform(platform);
-    await expect(NativeNetwork.postWithHeader('/test/ok', { a: 1 }, { version: '0100' })).resolves.toEqual({
-      name: '示例站',
-      count: 3,
-      ratio: 0.25,
-      tags: ['换乘', '无障碍'],
-    });
-    expect(host.callsTo('ZRVRNRequest', 'postWithHeader')[0].args.slice(0, 3)).toEqual(['/test/ok', body, headers]);
-  });
+  ] as const)(
+    'on %s hands the host body and headers as it expects them',
+    async (platform, body, headers) => {
+      host.setPlatform(platform);
+      await expect(
+        NativeNetwork.postWithHeader('/test/ok', { a: 1 }, { version: '0100' }),
+      ).resolves.toEqual({
+        name: '示例站',
+        count: 3,
+        ratio: 0.25,
+        tags: ['换乘', '无障碍'],
+      });
+      expect(host.callsTo('ZRVRNRequest', 'postWithHeader')[0].args.slice(0, 3)).toEqual([
+        '/test/ok',
+        body,
+        headers,
+      ]);
+    },
+  );
 
   it('sends post and rydPost through the host methods of the same name', async () => {
     await NativeNetwork.post('/test/ok', { a: 1 });
     await NativeNetwork.rydPost('/test/ok');
-    expect(host.calls.filter((c) => c.module === 'ZRVRNRequest').map((c) => [c.method, c.args[1]])).toEqual([
+    expect(
+      host.calls.filter((c) => c.module === 'ZRVRNRequest').map((c) => [c.method, c.args[1]]),
+    ).toEqual([
       ['post', { a: 1 }],
       ['rydPost', {}],
     ]);
@@ -50,7 +61,10 @@ describe('NativeNetwork requests', () => {
 
   it('fails offline with the host toast "网络未连接，请重试"', async () => {
     host.setOnline(false);
-    await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({ code: '50010', message: '网络未连接，请重试' });
+    await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({
+      code: '50010',
+      message: '网络未连接，请重试',
+    });
     await settle();
     expect(host.recorded.toasts).toEqual(['网络未连接，请重试']);
   });
@@ -71,9 +85,14 @@ describe('NativeNetwork failure reactions', () => {
 
   it('shows an alert for "0100" and does nothing more', async () => {
     hostFailsNext('0100', '服务维护中');
-    await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({ code: '0100', message: '服务维护中' });
+    await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({
+      code: '0100',
+      message: '服务维护中',
+    });
     await settle();
-    expect(host.recorded.dialogs).toEqual([{ kind: 'alert', title: '提示', message: '服务维护中', buttons: ['确定'] }]);
+    expect(host.recorded.dialogs).toEqual([
+      { kind: 'alert', title: '提示', message: '服务维护中', buttons: ['确定'] },
+    ]);
     expect(logouts()).toBe(0);
     expect(pagesOpened()).toEqual([]);
   });
@@ -86,7 +105,9 @@ describe('NativeNetwork failure reactions', () => {
       host.presenter = presenter;
       hostFailsNext(code, '登录已失效，请重新登录');
       const order: string[] = [];
-      await NativeNetwork.post('/test/ok', {}).catch((e: { code: string }) => order.push(`rejected ${e.code}`));
+      await NativeNetwork.post('/test/ok', {}).catch((e: { code: string }) =>
+        order.push(`rejected ${e.code}`),
+      );
       await settle();
       expect(order).toEqual([`rejected ${code}`]);
       expect(presenter.dialogs.map((d) => [d.kind, d.title, d.message])).toEqual([
@@ -114,7 +135,10 @@ describe('NativeNetwork failure reactions', () => {
 
     it('opens the App Store page of the app on iOS after the alert', async () => {
       hostFailsNext('0088', '请升级到最新版本');
-      await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({ code: '0088', message: '请升级到最新版本' });
+      await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({
+        code: '0088',
+        message: '请升级到最新版本',
+      });
       await settle();
       expect(host.recorded.dialogs.map((d) => d.message)).toEqual(['请升级到最新版本']);
       expect(host.callsTo('ZRVRNRuntimeApi', 'launchApp').map((c) => c.args[0])).toEqual([
@@ -139,14 +163,22 @@ describe('NativeNetwork failure reactions', () => {
   ])('makes failure %s a business error without any reaction', async (code, message) => {
     hostFailsNext(code, message);
     const rejection = await NativeNetwork.post('/test/ok', {}).catch((e: unknown) => e);
-    expect(rejection).toEqual({ code: NativeNetwork.NORMALERROR, errorCode: code, message, isBusinessError: true });
+    expect(rejection).toEqual({
+      code: NativeNetwork.NORMALERROR,
+      errorCode: code,
+      message,
+      isBusinessError: true,
+    });
     await settle();
     expect(host.recorded.toasts).toEqual([]);
     expect(host.recorded.dialogs).toEqual([]);
   });
 
   it('answers a missing fixture with "40002" and its toast', async () => {
-    await expect(NativeNetwork.post('/app/none/such', {})).rejects.toEqual({ code: '40002', message: '请求地址出错' });
+    await expect(NativeNetwork.post('/app/none/such', {})).rejects.toEqual({
+      code: '40002',
+      message: '请求地址出错',
+    });
     await settle();
     expect(host.recorded.toasts).toEqual(['请求地址出错']);
   });
@@ -167,7 +199,8 @@ describe('NativeNetwork failure reactions', () => {
     host.removeModule('ZRVRNRequest');
     let isolated: typeof NativeNetwork | undefined;
     jest.isolateModules(() => {
-      isolated = (require('./NativeNetwork') as { NativeNetwork: typeof NativeNetwork }).NativeNetwork;
+      isolated = (require('./NativeNetwork') as { NativeNetwork: typeof NativeNetwork })
+        .NativeNetwork;
     });
     await expect(isolated!.post('/test/ok', {})).rejects.toBe('原生模块不存在');
     await expect(isolated!.postWithHeader('/test/ok', {}, {})).rejects.toBe('原生模块不存在');

@@ -41,7 +41,9 @@ describe('Network.post', () => {
 
   it('hands per-request headers and the time-out to the signed client', async () => {
     await gateway.next(OK, { delayMs: 400 });
-    const error = await failureOf(Network.post(OK, {}, { showError: true, timeout: 100, headers: { version: '0100' } }));
+    const error = await failureOf(
+      Network.post(OK, {}, { showError: true, timeout: 100, headers: { version: '0100' } }),
+    );
     expect(error).toMatchObject({ code: '50001', message: '连接服务器出现异常' });
     expect((await gateway.lastRequest()).headers.version).toBe('0100');
     await settle();
@@ -65,7 +67,14 @@ describe('Network pre-checks', () => {
   it.each([
     ['an empty path', '', {}, { showError: true }, '请求url为空', ['请求url为空']],
     ['an empty path without reactions', '', {}, { showError: false }, '请求url为空', []],
-    ['a body given as a text', OK, 'a=1', undefined, '请求参数 is not an Object', ['请求参数 is not an Object']],
+    [
+      'a body given as a text',
+      OK,
+      'a=1',
+      undefined,
+      '请求参数 is not an Object',
+      ['请求参数 is not an Object'],
+    ],
     ['a body given as a number', OK, 7, {}, '请求参数 is not an Object', []],
   ])('refuses %s with "40001"', async (_case, path, body, options, message, shown) => {
     const error = await failureOf(Network.post(path, body as Record<string, unknown>, options));
@@ -106,7 +115,9 @@ describe('Network server codes', () => {
       expect(error).toMatchObject({ code: '50005', message: '成功' });
       await settle();
       expect(host.session).toBeNull();
-      expect(dialogs()).toEqual([{ kind: 'confirm', title: '提示', message: '成功', buttons: ['取消', '确定'] }]);
+      expect(dialogs()).toEqual([
+        { kind: 'confirm', title: '提示', message: '成功', buttons: ['取消', '确定'] },
+      ]);
       expect(pagesOpened()).toEqual([{ url: 'ZRVLoginPage' }]);
     },
   );
@@ -119,7 +130,10 @@ describe('Network server codes', () => {
       return new Promise((resolve) => (answer = resolve));
     };
     await gateway.next(OK, { body: JSON.stringify({ errcode: '1013', errmsg: '登录已失效' }) });
-    await expect(Network.post(OK, {})).rejects.toMatchObject({ code: '50005', message: '登录已失效' });
+    await expect(Network.post(OK, {})).rejects.toMatchObject({
+      code: '50005',
+      message: '登录已失效',
+    });
     await settle();
     expect(dialogs()).toHaveLength(1);
     answer(0);
@@ -140,15 +154,20 @@ describe('Network server codes', () => {
 
     it('on iOS opens the App Store page after "确定"', async () => {
       await gateway.next(OK, { body: JSON.stringify({ errcode: '0088', errmsg: '请升级' }) });
-      await expect(Network.post(OK, {})).rejects.toMatchObject({ code: '50088', message: '请升级' });
+      await expect(Network.post(OK, {})).rejects.toMatchObject({
+        code: '50088',
+        message: '请升级',
+      });
       await settle();
-      expect(dialogs()).toEqual([{ kind: 'confirm', title: '提示', message: '请升级', buttons: ['取消', '确定'] }]);
+      expect(dialogs()).toEqual([
+        { kind: 'confirm', title: '提示', message: '请升级', buttons: ['取消', '确定'] },
+      ]);
       expect(host.callsTo('ZRVRNRuntimeApi', 'launchApp').map((c) => c.args[0])).toEqual([
         'itms-apps://itunes.apple.com/app/id100000001',
       ]);
     });
 
-    it("on Android opens the current city's download page after \"确定\"", async () => {
+    it('on Android opens the current city\'s download page after "确定"', async () => {
       host.setPlatform('android');
       host.setCity({ cityId: '9005', cityName: '五号城' });
       await gateway.next(OK, { body: JSON.stringify({ errcode: '0088', errmsg: '请升级' }) });

@@ -61,7 +61,10 @@ function fail(error: ApiError, options: RequestOptions): never {
   throw error;
 }
 
-function unwrap<Result>(reply: ApiReply<Result> | null | undefined, options: RequestOptions): Result {
+function unwrap<Result>(
+  reply: ApiReply<Result> | null | undefined,
+  options: RequestOptions,
+): Result {
   if (!reply) return fail(new ApiError(ErrorCode.EMPTY_REPLY, DEFAULT_ERROR_MESSAGE), options);
   if (reply.errcode !== SUCCESS) return fail(serverCodeError(reply.errcode, reply.errmsg), options);
   return reply.result as Result;
@@ -98,7 +101,11 @@ export function withQuery(path: string, params?: Record<string, unknown> | null)
  */
 export const Network = {
   /** Posts `body` to the gateway path; resolves with the reply's `result`. */
-  async post<Result = unknown>(path: string, body?: Body, options: RequestOptions = DEFAULT_OPTIONS): Promise<Result> {
+  async post<Result = unknown>(
+    path: string,
+    body?: Body,
+    options: RequestOptions = DEFAULT_OPTIONS,
+  ): Promise<Result> {
     await preCheck(path, body, options);
     // A random of an earlier caller must not stay among the defaults and enter later signatures.
     SignedClient.clearHeaderField('random');
@@ -109,7 +116,11 @@ export const Network = {
   },
 
   /** GETs the gateway path with `params` as its query; resolves with the reply's `result`. */
-  async get<Result = unknown>(path: string, params?: Body, options: RequestOptions = DEFAULT_OPTIONS): Promise<Result> {
+  async get<Result = unknown>(
+    path: string,
+    params?: Body,
+    options: RequestOptions = DEFAULT_OPTIONS,
+  ): Promise<Result> {
     await preCheck(path, params, options);
     return send<Result>(
       () => SignedClient.get(withQuery(path, params), options.headers, options.timeout),

@@ -15,9 +15,19 @@ export class ApiError extends Error {
     super(message);
     this.name = 'ApiError';
     this.code = code;
-    Object.defineProperty(this, 'message', { value: message, enumerable: true, writable: true, configurable: true });
+    Object.defineProperty(this, 'message', {
+      value: message,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
     // Kept out of the enumerable fields, so the error still reads as `{code, message}`.
-    Object.defineProperty(this, 'detail', { value: detail, enumerable: false, writable: true, configurable: true });
+    Object.defineProperty(this, 'detail', {
+      value: detail,
+      enumerable: false,
+      writable: true,
+      configurable: true,
+    });
   }
 }
 

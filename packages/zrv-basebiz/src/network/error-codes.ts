@@ -67,7 +67,10 @@ function httpStatusOf(failure: unknown): number | undefined {
 
 /** The request error for a rejection of the signed client. */
 export function clientFailureError(failure: unknown): ApiError {
-  const code = typeof failure === 'object' && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  const code =
+    typeof failure === 'object' && failure !== null
+      ? (failure as { code?: unknown }).code
+      : undefined;
   if (code === ErrorCode.SIGNATURE) {
     return new ApiError(ErrorCode.SIGNATURE, SIGNATURE_MESSAGE, failure);
   }

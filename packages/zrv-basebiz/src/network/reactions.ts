@@ -22,7 +22,16 @@ const TOASTED_BY_NETWORK = new Set<string>([
 ]);
 
 /** Host failure codes whose message `NativeNetwork` toasts. */
-const TOASTED_BY_HOST = new Set(['40002', '50010', '50001', '50002', '0002', '0006', '0010', '9999']);
+const TOASTED_BY_HOST = new Set([
+  '40002',
+  '50010',
+  '50001',
+  '50002',
+  '0002',
+  '0006',
+  '0010',
+  '9999',
+]);
 const HOST_LOGIN_LOST = new Set(['0102', '0103', '0005']);
 
 // Reactions run on their own beside the request's rejection: a dialog the host cannot
@@ -46,7 +55,9 @@ function alertAndWait(message: string): Promise<void> {
 export async function openUpgradePage(): Promise<void> {
   if (Platform.OS === 'ios') {
     const appInfo = await Bridge.runtime.getAppInfo();
-    await Bridge.runtime.launchApp(BuildSettings.appStoreLinkPrefix + String(appInfo?.appStoreId ?? ''));
+    await Bridge.runtime.launchApp(
+      BuildSettings.appStoreLinkPrefix + String(appInfo?.appStoreId ?? ''),
+    );
     return;
   }
   const city = await Bridge.runtime.getCityInfo();
@@ -76,7 +87,9 @@ export function reactToNetworkError(code: string, message: string): Promise<void
 
 /** Whether `NativeNetwork` has a fixed reaction to this host failure code. */
 export function hasHostReaction(code: string): boolean {
-  return TOASTED_BY_HOST.has(code) || code === '0100' || HOST_LOGIN_LOST.has(code) || code === '0088';
+  return (
+    TOASTED_BY_HOST.has(code) || code === '0100' || HOST_LOGIN_LOST.has(code) || code === '0088'
+  );
 }
 
 /**

@@ -27,8 +27,18 @@ export type HostPayload = Record<string, unknown> | string;
 export type RequestCallback = (text: string) => void;
 
 export interface ZRVRNRequestMethods {
-  post(address: string, body: HostPayload, success: RequestCallback, failure: RequestCallback): void;
-  rydPost(address: string, body: HostPayload, success: RequestCallback, failure: RequestCallback): void;
+  post(
+    address: string,
+    body: HostPayload,
+    success: RequestCallback,
+    failure: RequestCallback,
+  ): void;
+  rydPost(
+    address: string,
+    body: HostPayload,
+    success: RequestCallback,
+    failure: RequestCallback,
+  ): void;
   postWithHeader(
     address: string,
     body: HostPayload,

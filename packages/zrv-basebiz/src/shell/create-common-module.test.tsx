@@ -8,7 +8,10 @@ import { Router } from 'zrv-base';
 import { createCommonModule } from './create-common-module';
 import type { ZRVPageProps } from './route-table';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 /** Shows its route key and parameters, and pushes "ZRVDetail" with { id: "7" } when tapped. */
 class ParamsPage extends React.Component<ZRVPageProps> {
@@ -17,7 +20,10 @@ class ParamsPage extends React.Component<ZRVPageProps> {
     return (
       <View>
         <Text testID={`params-${state.routeName}`}>{JSON.stringify(state.params)}</Text>
-        <Pressable testID={`push-from-${state.routeName}`} onPress={() => this.props.navigation.push('ZRVDetail', { id: '7' })}>
+        <Pressable
+          testID={`push-from-${state.routeName}`}
+          onPress={() => this.props.navigation.push('ZRVDetail', { id: '7' })}
+        >
           <Text>push</Text>
         </Pressable>
       </View>
@@ -27,7 +33,10 @@ class ParamsPage extends React.Component<ZRVPageProps> {
 
 const routes = { index: ParamsPage, ZRVStationList: ParamsPage, ZRVDetail: ParamsPage };
 
-async function openBundle(Root: React.ComponentType<Record<string, unknown>>, props: Record<string, unknown>) {
+async function openBundle(
+  Root: React.ComponentType<Record<string, unknown>>,
+  props: Record<string, unknown>,
+) {
   const view = render(<Root {...props} />);
   await act(async () => undefined);
   return view;
@@ -75,7 +84,9 @@ describe('the root component', () => {
     const view = await openBundle(Root, { pagename: 'index' });
     view.rerender(<Root pagename="ZRVDetail" />);
     await act(async () => undefined);
-    expect(host.callsTo('ZRVRNHotUpdateApi', 'checkUpdate').map((c) => c.args)).toEqual([[{ bundle: 'helpcenter' }]]);
+    expect(host.callsTo('ZRVRNHotUpdateApi', 'checkUpdate').map((c) => c.args)).toEqual([
+      [{ bundle: 'helpcenter' }],
+    ]);
   });
 
   it('gives a pushed page only what its caller passes, and points Router at the top screen', async () => {
@@ -93,10 +104,11 @@ describe('the root component', () => {
     });
     expect(status).toBe('路由跳转成功');
     // The first screen is still mounted below, hidden from the user.
-    expect(screen.getAllByTestId('params-index', { includeHiddenElements: true }).map((n) => JSON.parse(String(n.props.children)))).toEqual([
-      { pagename: 'index', select: true },
-      { again: true },
-    ]);
+    expect(
+      screen
+        .getAllByTestId('params-index', { includeHiddenElements: true })
+        .map((n) => JSON.parse(String(n.props.children))),
+    ).toEqual([{ pagename: 'index', select: true }, { again: true }]);
   });
 
   it('starts a fresh stack on the new first route when the host hands new properties', async () => {

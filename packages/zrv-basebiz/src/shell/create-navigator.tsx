@@ -4,7 +4,12 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Router } from 'zrv-base';
 import { adjustBooleanString } from '../tools/adjust-boolean-string';
 import { navigationFor } from './navigation-adaptor';
-import { DEFAULT_ROUTE, type LaunchProperties, type RouteTable, type ZRVPageProps } from './route-table';
+import {
+  DEFAULT_ROUTE,
+  type LaunchProperties,
+  type RouteTable,
+  type ZRVPageProps,
+} from './route-table';
 import { stackScreenOptions } from './stack-transition';
 
 /** Every launch property, each flag text turned into a boolean. */

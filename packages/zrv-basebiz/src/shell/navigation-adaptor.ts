@@ -23,7 +23,8 @@ export interface ZRVStackState {
 }
 
 /** Stack events a page may listen to. */
-export type ZRVNavigationEvent = 'focus' | 'blur' | 'beforeRemove' | 'transitionStart' | 'transitionEnd';
+export type ZRVNavigationEvent =
+  'focus' | 'blur' | 'beforeRemove' | 'transitionStart' | 'transitionEnd';
 
 /**
  * The navigation object of one screen: the stack's moves and the screen's parameters.

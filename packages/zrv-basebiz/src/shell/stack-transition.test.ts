@@ -1,6 +1,11 @@
 import { Animated } from 'react-native';
 import type { StackCardInterpolationProps } from '@react-navigation/stack';
-import { slideCardStyle, stackScreenOptions, TRANSITION_MS, transitionEasing } from './stack-transition';
+import {
+  slideCardStyle,
+  stackScreenOptions,
+  TRANSITION_MS,
+  transitionEasing,
+} from './stack-transition';
 
 type Readable = { __getValue(): number };
 const valueOf = (node: unknown) => (node as Readable).__getValue();
@@ -22,8 +27,14 @@ describe('page transitions', () => {
   it('last 300 ms on 1 − (1 − t)⁴ both ways, without a header', () => {
     expect(TRANSITION_MS).toBe(300);
     expect(stackScreenOptions.headerShown).toBe(false);
-    for (const spec of [stackScreenOptions.transitionSpec?.open, stackScreenOptions.transitionSpec?.close]) {
-      expect(spec).toEqual({ animation: 'timing', config: { duration: 300, easing: transitionEasing } });
+    for (const spec of [
+      stackScreenOptions.transitionSpec?.open,
+      stackScreenOptions.transitionSpec?.close,
+    ]) {
+      expect(spec).toEqual({
+        animation: 'timing',
+        config: { duration: 300, easing: transitionEasing },
+      });
     }
   });
 

@@ -9,12 +9,15 @@ describe.each(['ios', 'android'] as const)('updateTool on %s', (platform) => {
   it.each([
     [true, true],
     [undefined, false],
-  ])('checkVersion answers the whole reply (store has a new version: %p)', async (setting, expected) => {
-    host.settings.hasNewVersion = setting;
-    const reply = await updateTool.checkVersion();
-    expect(reply).toEqual({ code: 1, msg: '', result: { hasNewVersion: expected } });
-    expect(host.callsTo('ZrvRNUpdateBizApi', 'checkVersion')).toHaveLength(1);
-  });
+  ])(
+    'checkVersion answers the whole reply (store has a new version: %p)',
+    async (setting, expected) => {
+      host.settings.hasNewVersion = setting;
+      const reply = await updateTool.checkVersion();
+      expect(reply).toEqual({ code: 1, msg: '', result: { hasNewVersion: expected } });
+      expect(host.callsTo('ZrvRNUpdateBizApi', 'checkVersion')).toHaveLength(1);
+    },
+  );
 
   it('showUpdateAlert makes the host show its update dialog', async () => {
     await expect(updateTool.showUpdateAlert()).resolves.toMatchObject({ code: 1 });

@@ -13,7 +13,12 @@ const GO_AUTH = '去实名';
 const SAVE_USER_BAD = '需要保存的用户信息必须为Object';
 const NO_MODULE = '原生模块不存在';
 
-const RIDER = { user_id: '10001', nickname: '地铁乘客', mobile_phone: '13800138000', real_name_auth: '1' };
+const RIDER = {
+  user_id: '10001',
+  nickname: '地铁乘客',
+  mobile_phone: '13800138000',
+  real_name_auth: '1',
+};
 
 async function settled(): Promise<void> {
   await act(async () => {
@@ -103,17 +108,23 @@ describe('user business bridge', () => {
   it.each([
     ['ios', RIDER],
     ['android', JSON.stringify(RIDER)],
-  ] as const)('saveUser hands the record to the host on %s in that platform\'s form', async (platform, sent) => {
-    host.setPlatform(platform);
-    await expect(User.saveUser(RIDER)).resolves.toMatchObject({ code: 1 });
-    expect(host.callsTo('ZRVRNUserBizApi', 'saveUser')[0].args).toEqual([sent]);
-    await expect(User.queryUser()).resolves.toEqual(RIDER);
-  });
+  ] as const)(
+    "saveUser hands the record to the host on %s in that platform's form",
+    async (platform, sent) => {
+      host.setPlatform(platform);
+      await expect(User.saveUser(RIDER)).resolves.toMatchObject({ code: 1 });
+      expect(host.callsTo('ZRVRNUserBizApi', 'saveUser')[0].args).toEqual([sent]);
+      await expect(User.queryUser()).resolves.toEqual(RIDER);
+    },
+  );
 
-  it.each([undefined, null, 'user', 7, ['10001']])('saveUser refuses %p without a host call', async (value) => {
-    await expect(User.saveUser(value as never)).rejects.toBe(SAVE_USER_BAD);
-    expect(host.callsTo('ZRVRNUserBizApi')).toEqual([]);
-  });
+  it.each([undefined, null, 'user', 7, ['10001']])(
+    'saveUser refuses %p without a host call',
+    async (value) => {
+      await expect(User.saveUser(value as never)).rejects.toBe(SAVE_USER_BAD);
+      expect(host.callsTo('ZRVRNUserBizApi')).toEqual([]);
+    },
+  );
 
   it('getToken resolves with the result of the reply; logout and clearUser with the whole reply', async () => {
     host.login(RIDER, 'tok-10001');

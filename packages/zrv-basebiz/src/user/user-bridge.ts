@@ -4,7 +4,13 @@
  * gateway token.
  */
 import { Platform } from 'react-native';
-import { callHost, findHostModule, resultOf, wholeReply, type BridgeReply } from 'zrv-base/src/internal';
+import {
+  callHost,
+  findHostModule,
+  resultOf,
+  wholeReply,
+  type BridgeReply,
+} from 'zrv-base/src/internal';
 import { USER_BIZ_MODULE, type UserInfo, type ZRVRNUserBizApi } from './host-contract';
 
 const SAVE_USER_NOT_RECORD = '需要保存的用户信息必须为Object';

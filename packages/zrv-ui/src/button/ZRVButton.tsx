@@ -41,7 +41,9 @@ export class ZRVButton extends React.Component<ZRVButtonProps> {
     if (childView) return childView;
     return (
       <>
-        {icon ? <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} /> : null}
+        {icon ? (
+          <Image source={icon} resizeMode="contain" style={[styles.icon, iconStyle]} />
+        ) : null}
         {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
         {rightIcon ? <Image source={rightIcon} style={[styles.rightIcon, rightIconStyle]} /> : null}
       </>
@@ -64,7 +66,11 @@ export class ZRVButton extends React.Component<ZRVButtonProps> {
   override render(): React.ReactNode {
     const touch = touchProps(this.props);
     if (touch.disabled) {
-      return <View style={[styles.button, this.props.style, styles.disabled]}>{this.p_renderArea()}</View>;
+      return (
+        <View style={[styles.button, this.props.style, styles.disabled]}>
+          {this.p_renderArea()}
+        </View>
+      );
     }
     return (
       <TouchableOpacity {...touch} style={[styles.button, this.props.style]}>

@@ -15,7 +15,14 @@ function touchables() {
 describe('ZRVButton', () => {
   it('shows icon, text and right icon, and presses', () => {
     const onPress = jest.fn();
-    render(<ZRVButton icon={{ uri: 'a.png' }} rightIcon={{ uri: 'b.png' }} text="查询" onPress={onPress} />);
+    render(
+      <ZRVButton
+        icon={{ uri: 'a.png' }}
+        rightIcon={{ uri: 'b.png' }}
+        text="查询"
+        onPress={onPress}
+      />,
+    );
     expect(screen.getByText('查询')).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
     fireEvent.press(touchables()[0]);

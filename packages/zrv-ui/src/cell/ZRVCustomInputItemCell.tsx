@@ -19,20 +19,19 @@ import { Size, theme } from '../style/form-style';
 import { ZRVCustomTouchable } from './ZRVCustomTouchable';
 
 /** Properties of {@link ZRVCustomInputItemCell}. */
-export interface ZRVCustomInputItemCellProps
-  extends Pick<
-    TextInputProps,
-    | 'secureTextEntry'
-    | 'keyboardType'
-    | 'placeholder'
-    | 'onEndEditing'
-    | 'multiline'
-    | 'maxLength'
-    | 'editable'
-    | 'defaultValue'
-    | 'autoFocus'
-    | 'placeholderTextColor'
-  > {
+export interface ZRVCustomInputItemCellProps extends Pick<
+  TextInputProps,
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'placeholder'
+  | 'onEndEditing'
+  | 'multiline'
+  | 'maxLength'
+  | 'editable'
+  | 'defaultValue'
+  | 'autoFocus'
+  | 'placeholderTextColor'
+> {
   /** The text shown; a changed value replaces the current text. */
   value?: string | number;
   onChangeText?: (text: string) => void;
@@ -88,7 +87,12 @@ export class ZRVCustomInputItemCell extends React.Component<ZRVCustomInputItemCe
 
   constructor(props: ZRVCustomInputItemCellProps) {
     super(props);
-    this.state = { text: asText(props.value), focused: false, clearable: false, lastValue: props.value };
+    this.state = {
+      text: asText(props.value),
+      focused: false,
+      clearable: false,
+      lastValue: props.value,
+    };
   }
 
   /** The current text. */
@@ -115,7 +119,9 @@ export class ZRVCustomInputItemCell extends React.Component<ZRVCustomInputItemCe
     this.setState({ focused: false });
   };
 
-  private p_onSubmitEditing = (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>): void => {
+  private p_onSubmitEditing = (
+    event: NativeSyntheticEvent<TextInputSubmitEditingEventData>,
+  ): void => {
     Keyboard.dismiss();
     this.props.onSubmitEditing?.(event);
   };
@@ -129,7 +135,11 @@ export class ZRVCustomInputItemCell extends React.Component<ZRVCustomInputItemCe
     if (!showClearIcon || !this.state.clearable || !this.state.focused) return null;
     return (
       <ZRVCustomTouchable isKeyboardDismiss={false} onPress={this.p_onClear}>
-        {clearIcon ? <Image source={clearIcon} style={styles.clear} /> : <View style={styles.clear} />}
+        {clearIcon ? (
+          <Image source={clearIcon} style={styles.clear} />
+        ) : (
+          <View style={styles.clear} />
+        )}
       </ZRVCustomTouchable>
     );
   }
@@ -141,7 +151,9 @@ export class ZRVCustomInputItemCell extends React.Component<ZRVCustomInputItemCe
         {p.showTopLine ? <View style={[theme.separateLine, p.topLineStyle]} /> : null}
         <View style={[styles.line, p.itemStyle]}>
           {p.leftText ? <Text style={[styles.leftText, p.leftTextStyle]}>{p.leftText}</Text> : null}
-          {p.leftIcon ? <Image source={p.leftIcon} style={[styles.leftIcon, p.leftIconStyle]} /> : null}
+          {p.leftIcon ? (
+            <Image source={p.leftIcon} style={[styles.leftIcon, p.leftIconStyle]} />
+          ) : null}
           <View style={styles.fieldGroup}>
             <TextInput
               style={[styles.field, p.textInputStyle]}

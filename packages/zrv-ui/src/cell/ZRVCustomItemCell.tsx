@@ -15,18 +15,17 @@ import { Size, theme } from '../style/form-style';
 import { ZRVCustomTouchable, type ZRVCustomTouchableProps } from './ZRVCustomTouchable';
 
 /** Properties of {@link ZRVCustomItemCell}. */
-export interface ZRVCustomItemCellProps
-  extends Pick<
-    ZRVCustomTouchableProps,
-    | 'onPress'
-    | 'onLongPress'
-    | 'onPressIn'
-    | 'onPressOut'
-    | 'accessible'
-    | 'delayLongPress'
-    | 'delayPressIn'
-    | 'delayPressOut'
-  > {
+export interface ZRVCustomItemCellProps extends Pick<
+  ZRVCustomTouchableProps,
+  | 'onPress'
+  | 'onLongPress'
+  | 'onPressIn'
+  | 'onPressOut'
+  | 'accessible'
+  | 'delayLongPress'
+  | 'delayPressIn'
+  | 'delayPressOut'
+> {
   /** Draw the row as a plain view that takes no touches. */
   disabled?: boolean;
   underlayColor?: string;
@@ -91,7 +90,9 @@ export class ZRVCustomItemCell extends React.Component<ZRVCustomItemCellProps> {
           {p.leftChildView}
         </View>
         <View style={[styles.right, p.rightContainerStyle]}>
-          {p.rightIcon ? <Image source={p.rightIcon} style={[styles.rightIcon, p.rightIconStyle]} /> : null}
+          {p.rightIcon ? (
+            <Image source={p.rightIcon} style={[styles.rightIcon, p.rightIconStyle]} />
+          ) : null}
           {p.rightText ? (
             <View style={styles.rightTextBox}>
               <Text style={[styles.rightText, p.rightTextStyle]}>{p.rightText}</Text>

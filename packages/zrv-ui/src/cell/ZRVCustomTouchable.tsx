@@ -9,17 +9,16 @@ import {
 } from 'react-native';
 
 /** Properties of {@link ZRVCustomTouchable}. */
-export interface ZRVCustomTouchableProps
-  extends Pick<
-    TouchableOpacityProps,
-    | 'accessible'
-    | 'delayLongPress'
-    | 'delayPressIn'
-    | 'delayPressOut'
-    | 'onLongPress'
-    | 'onPressIn'
-    | 'onPressOut'
-  > {
+export interface ZRVCustomTouchableProps extends Pick<
+  TouchableOpacityProps,
+  | 'accessible'
+  | 'delayLongPress'
+  | 'delayPressIn'
+  | 'delayPressOut'
+  | 'onLongPress'
+  | 'onPressIn'
+  | 'onPressOut'
+> {
   /** Underlay the content with `underlayColor` while pressed instead of dimming it. */
   isHighlight?: boolean;
   /** Milliseconds during which further taps are ignored after a tap. */

@@ -90,7 +90,12 @@ describe('ZRVCustomInputItemCell', () => {
   it('shows the clear button only while focused, and clearing reports an empty text', () => {
     const onChangeText = jest.fn();
     render(
-      <ZRVCustomInputItemCell value="13800" showClearIcon clearIcon={{ uri: 'clear.png' }} onChangeText={onChangeText} />,
+      <ZRVCustomInputItemCell
+        value="13800"
+        showClearIcon
+        clearIcon={{ uri: 'clear.png' }}
+        onChangeText={onChangeText}
+      />,
     );
     expect(touchables()).toHaveLength(0);
     fireEvent(field(), 'focus');
@@ -109,7 +114,12 @@ describe('ZRVCustomInputItemCell', () => {
 
   it('keeps what handleText keeps, in the field and in onChangeText', () => {
     const onChangeText = jest.fn();
-    render(<ZRVCustomInputItemCell handleText={(t) => t.replace(/\D/g, '')} onChangeText={onChangeText} />);
+    render(
+      <ZRVCustomInputItemCell
+        handleText={(t) => t.replace(/\D/g, '')}
+        onChangeText={onChangeText}
+      />,
+    );
     fireEvent.changeText(field(), '123a');
     expect(onChangeText).toHaveBeenCalledWith('123');
     expect(field().props.value).toBe('123');
@@ -134,7 +144,9 @@ describe('ZRVCustomInputItemCell', () => {
     const onSubmitEditing = jest.fn();
     render(<ZRVCustomInputItemCell onSubmitEditing={onSubmitEditing} leftText="姓名" />);
     fireEvent(field(), 'submitEditing', { nativeEvent: { text: '' } });
-    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(onSubmitEditing.mock.invocationCallOrder[0]);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      onSubmitEditing.mock.invocationCallOrder[0],
+    );
     expect(field().props.returnKeyType).toBe('done');
     dismiss.mockRestore();
   });

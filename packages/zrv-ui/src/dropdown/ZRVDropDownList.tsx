@@ -63,9 +63,7 @@ export class ZRVDropDownList<T extends ZRVDropDownEntry = ZRVDropDownEntry> exte
   override state: State = { visible: false, left: 100000, top: 100000 };
   private pendingAction: (() => void) | undefined;
   private actionTimer: ReturnType<typeof setTimeout> | undefined;
-  private request:
-    | { target: ZRVFrame; alignment: string; dx: number; dy: number }
-    | undefined;
+  private request: { target: ZRVFrame; alignment: string; dx: number; dy: number } | undefined;
   private menuHeight: number | undefined;
 
   override componentWillUnmount(): void {

@@ -81,12 +81,19 @@ describe('ZRVImageView', () => {
     const ref = React.createRef<ZRVImageView>();
     const evaluateView = jest.fn();
     const view = render(
-      <ZRVImageView ref={ref} url="https://img.example/1.png" onLoad={onLoad} evaluateView={evaluateView} />,
+      <ZRVImageView
+        ref={ref}
+        url="https://img.example/1.png"
+        onLoad={onLoad}
+        evaluateView={evaluateView}
+      />,
     );
     expect(evaluateView).toHaveBeenCalledWith(ref.current);
     emit('LoadStart');
     emit('Load', { nativeEvent: { width: 10, height: 10 } });
-    expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: { width: 10, height: 10 } }));
+    expect(onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ nativeEvent: { width: 10, height: 10 } }),
+    );
     view.rerender(<ZRVImageView ref={ref} url="https://img.example/2.png" onLoad={onLoad} />);
     expect(loader().props.source.uri).toBe('https://img.example/2.png');
     expect(ref.current?.status).toBe(ZRVImageView.Status.DownSuccess);

@@ -1,9 +1,4 @@
-import type {
-  ImageRequireSource,
-  ImageStyle,
-  NativeSyntheticEvent,
-  StyleProp,
-} from 'react-native';
+import type { ImageRequireSource, ImageStyle, NativeSyntheticEvent, StyleProp } from 'react-native';
 
 /** Loading priorities of the caching image loader. */
 export type ZRVImagePriority = 'low' | 'normal' | 'high';

@@ -83,7 +83,11 @@ describe('ZRVRefreshListView paging', () => {
     expect(asyncFunc.mock.calls).toEqual([[1], [2], [2]]);
     answer(rows(20, 21), 2);
     answer(rows(20, 21), 2);
-    expect(list().getData()!.map((r) => r.id)).toEqual(rows(40).map((r) => r.id));
+    expect(
+      list()
+        .getData()!
+        .map((r) => r.id),
+    ).toEqual(rows(40).map((r) => r.id));
     dragToEnd();
     expect(asyncFunc).toHaveBeenLastCalledWith(3);
   });
@@ -114,7 +118,10 @@ describe('ZRVRefreshListView paging', () => {
   });
 
   it('waits for the first answer before loading more when not loading on show', () => {
-    const { answer, asyncFunc, dragToEnd } = setup({ isSupportPagination: true, isFirstAutoRequest: false });
+    const { answer, asyncFunc, dragToEnd } = setup({
+      isSupportPagination: true,
+      isFirstAutoRequest: false,
+    });
     expect(asyncFunc).not.toHaveBeenCalled();
     dragToEnd();
     expect(asyncFunc).not.toHaveBeenCalled();
@@ -158,7 +165,10 @@ describe('ZRVRefreshListView answers', () => {
   });
 
   it('empties the list on a pull with isRefreshClearData until the answer arrives', () => {
-    const { answer, asyncFunc, spinner } = setup({ isRefreshClearData: true, isSupportPagination: true });
+    const { answer, asyncFunc, spinner } = setup({
+      isRefreshClearData: true,
+      isSupportPagination: true,
+    });
     answer(rows(20));
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(asyncFunc).toHaveBeenLastCalledWith(1);

@@ -208,7 +208,11 @@ export class ZRVRefreshListView<T = unknown> extends React.Component<
     const { data } = this.state;
     let empty: React.ReactNode = null;
     if (data && data.length === 0) {
-      empty = this.props.ListEmptyComponent ? renderSlot(this.props.ListEmptyComponent) : <EmptyView />;
+      empty = this.props.ListEmptyComponent ? (
+        renderSlot(this.props.ListEmptyComponent)
+      ) : (
+        <EmptyView />
+      );
     }
     return (
       <View>
@@ -219,12 +223,17 @@ export class ZRVRefreshListView<T = unknown> extends React.Component<
   };
 
   private p_renderFooter = (): React.ReactElement | null => {
-    const { ListFooterComponent, isSupportPagination, loadAllComponent, loadMoreComponent } = this.props;
+    const { ListFooterComponent, isSupportPagination, loadAllComponent, loadMoreComponent } =
+      this.props;
     const { data, allLoaded } = this.state;
     if (ListFooterComponent) return <>{renderSlot(ListFooterComponent)}</>;
     if (isSupportPagination && allLoaded) {
       if (!data) return null;
-      return loadAllComponent ? <>{renderSlot(loadAllComponent)}</> : <View style={styles.footer} />;
+      return loadAllComponent ? (
+        <>{renderSlot(loadAllComponent)}</>
+      ) : (
+        <View style={styles.footer} />
+      );
     }
     if (isSupportPagination) {
       if (!data || data.length === 0) return null;
@@ -238,7 +247,8 @@ export class ZRVRefreshListView<T = unknown> extends React.Component<
     return <View />;
   };
 
-  private p_renderRefreshControl(): React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined {
+  private p_renderRefreshControl():
+    React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined {
     if (!this.p_refreshOffered) return undefined;
     return (
       <RefreshControl

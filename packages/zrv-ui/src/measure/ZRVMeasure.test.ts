@@ -34,11 +34,14 @@ describe('ZRVMeasure', () => {
     ['ios', 375, 812, true, 812],
     ['ios', 375, 667, false, 667],
     ['android', 411, 891, false, 891 - 24],
-  ] as const)('%s screen %px%p: ISIphoneX %p, DeviceHeight %p', (platform, width, height, tall, deviceHeight) => {
-    const measure = loadMeasure(platform, { width, height }, { width, height }, 24);
-    expect(measure.ISIphoneX).toBe(tall);
-    expect(measure.DeviceHeight).toBe(deviceHeight);
-  });
+  ] as const)(
+    '%s screen %px%p: ISIphoneX %p, DeviceHeight %p',
+    (platform, width, height, tall, deviceHeight) => {
+      const measure = loadMeasure(platform, { width, height }, { width, height }, 24);
+      expect(measure.ISIphoneX).toBe(tall);
+      expect(measure.DeviceHeight).toBe(deviceHeight);
+    },
+  );
 
   it('takes the computed status bar off the Android height when the host gives none', () => {
     const measure = loadMeasure('android', { width: 411, height: 891 });

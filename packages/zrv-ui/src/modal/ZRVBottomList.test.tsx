@@ -39,7 +39,10 @@ describe('ZRVBottomList', () => {
       dataSource: ['a', 'b'],
       renderItem: (item) => <Text>{item}</Text>,
       onPressItem: (item, index) => {
-        seen.push(`${item}${index}`, screen.UNSAFE_queryAllByType(ZRVShapeButton).length ? 'open' : 'closing');
+        seen.push(
+          `${item}${index}`,
+          screen.UNSAFE_queryAllByType(ZRVShapeButton).length ? 'open' : 'closing',
+        );
       },
     });
     act(() => ref.current?.showPicker());

@@ -29,10 +29,7 @@ interface State {
 }
 
 /** Bottom list of owner-drawn rows. */
-export class ZRVBottomList<T = ZRVSheetItem> extends React.Component<
-  ZRVBottomListProps<T>,
-  State
-> {
+export class ZRVBottomList<T = ZRVSheetItem> extends React.Component<ZRVBottomListProps<T>, State> {
   override state: State = { modalVisible: false, isModalHide: true };
 
   showPicker(): void {

@@ -23,13 +23,16 @@ describe('ZRVNavigationBar heights', () => {
     ['ios', 896, 88, 44],
     ['ios', 667, 64, 20],
     ['android', 896, 44, 0],
-  ] as const)('%s with a %p-point window: bar %p high, items %p below its top', (platform, height, bar, inset) => {
-    const { ZRVNavigationBar: Bar } = loadBar(platform, height);
-    // The isolated copy brings its own React Native; render it with that copy's renderer.
-    const view = render(<Bar title="站点" />);
-    expect(view.toJSON()).toHaveStyle({ height: bar });
-    expect(screen.getByTestId('nav-item-row')).toHaveStyle({ paddingTop: inset, height: bar });
-  });
+  ] as const)(
+    '%s with a %p-point window: bar %p high, items %p below its top',
+    (platform, height, bar, inset) => {
+      const { ZRVNavigationBar: Bar } = loadBar(platform, height);
+      // The isolated copy brings its own React Native; render it with that copy's renderer.
+      const view = render(<Bar title="站点" />);
+      expect(view.toJSON()).toHaveStyle({ height: bar });
+      expect(screen.getByTestId('nav-item-row')).toHaveStyle({ paddingTop: inset, height: bar });
+    },
+  );
 });
 
 describe('ZRVNavigationBar', () => {

@@ -10,7 +10,13 @@ describe('the two copies before the first page is measured', () => {
     ['PageScrollView', PageScrollView, 0],
   ])('%s leaves %s points before page 0', (_name, Pager, before) => {
     render(
-      <Pager testID="p" datas={['a']} view={() => <Text>a</Text>} ifInfinite={false} ifAutoScroll={false} />,
+      <Pager
+        testID="p"
+        datas={['a']}
+        view={() => <Text>a</Text>}
+        ifInfinite={false}
+        ifAutoScroll={false}
+      />,
     );
     fireEvent(screen.getByTestId('p-scroll'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },

@@ -21,14 +21,23 @@ function setup(props: Partial<React.ComponentProps<typeof ZRVPanZoomView>> = {})
   const ref = React.createRef<ZRVPanZoomView>();
   const onLayout = jest.fn();
   render(
-    <ZRVPanZoomView ref={ref} testID="pan" canvasWidth={1000} canvasHeight={800} onLayout={onLayout} {...props}>
+    <ZRVPanZoomView
+      ref={ref}
+      testID="pan"
+      canvasWidth={1000}
+      canvasHeight={800}
+      onLayout={onLayout}
+      {...props}
+    >
       <Text>地图</Text>
     </ZRVPanZoomView>,
   );
   // Called directly: the test renderer refuses every event on a view whose responder
   // check declines a touch, layout included.
   act(() => {
-    screen.getByTestId('pan').props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
+    screen
+      .getByTestId('pan')
+      .props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 500 } } });
   });
   return { ref, onLayout };
 }

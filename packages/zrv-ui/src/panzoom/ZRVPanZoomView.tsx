@@ -150,7 +150,12 @@ export class ZRVPanZoomView extends React.Component<ZRVPanZoomViewProps> {
     this.p_ty = focusY - canvasHeight / 2 - ratio * (from.focusY - canvasHeight / 2 - from.ty);
   }
 
-  private p_focus(event: GestureResponderEvent): { x: number; y: number; distance: number; touches: number } {
+  private p_focus(event: GestureResponderEvent): {
+    x: number;
+    y: number;
+    distance: number;
+    touches: number;
+  } {
     const touches = event.nativeEvent.touches;
     if (touches.length >= 2) {
       const [a, b] = touches;

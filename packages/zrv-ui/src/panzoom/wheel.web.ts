@@ -10,7 +10,11 @@ interface WheelLike {
 }
 
 interface ElementLike {
-  addEventListener(type: 'wheel', listener: (event: WheelLike) => void, options: { passive: boolean }): void;
+  addEventListener(
+    type: 'wheel',
+    listener: (event: WheelLike) => void,
+    options: { passive: boolean },
+  ): void;
   removeEventListener(type: 'wheel', listener: (event: WheelLike) => void): void;
   getBoundingClientRect(): { left: number; top: number };
 }

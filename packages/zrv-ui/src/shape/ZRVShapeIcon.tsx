@@ -43,7 +43,13 @@ export class ZRVShapeIcon extends React.Component<ZRVShapeIconProps, State> {
           />
         ) : null}
         {background === 'rect' ? (
-          <Rect x={square.x} y={square.y} width={square.side} height={square.side} fill={copy.fillColor} />
+          <Rect
+            x={square.x}
+            y={square.y}
+            width={square.side}
+            height={square.side}
+            fill={copy.fillColor}
+          />
         ) : null}
         {d ? (
           <Path d={d} stroke={copy.strokeColor} strokeWidth={copy.strokeWidth} fill="none" />

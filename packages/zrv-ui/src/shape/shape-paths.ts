@@ -5,10 +5,7 @@
 
 /** The four chevron directions; each value is its own name. */
 export type ZRVArrowDirection =
-  | 'ArrowDirectLeft'
-  | 'ArrowDirectRight'
-  | 'ArrowDirectUp'
-  | 'ArrowDirectDown';
+  'ArrowDirectLeft' | 'ArrowDirectRight' | 'ArrowDirectUp' | 'ArrowDirectDown';
 
 /** Icon shapes of `ZRVShapeIcon`. */
 export type ZRVShapeType = 'close' | 'add' | 'minus' | 'tick';
@@ -37,13 +34,29 @@ export function arrowPoints(
   const s = halfStroke(strokeWidth);
   switch (direction) {
     case 'ArrowDirectLeft':
-      return [[w - s, s], [s, h / 2], [w - s, h - s]];
+      return [
+        [w - s, s],
+        [s, h / 2],
+        [w - s, h - s],
+      ];
     case 'ArrowDirectRight':
-      return [[s, s], [w - s, h / 2], [s, h - s]];
+      return [
+        [s, s],
+        [w - s, h / 2],
+        [s, h - s],
+      ];
     case 'ArrowDirectUp':
-      return [[s, h - s], [w / 2, s], [w - s, h - s]];
+      return [
+        [s, h - s],
+        [w / 2, s],
+        [w - s, h - s],
+      ];
     case 'ArrowDirectDown':
-      return [[s, s], [w / 2, h - s], [w - s, s]];
+      return [
+        [s, s],
+        [w / 2, h - s],
+        [w - s, s],
+      ];
     default:
       return [];
   }
@@ -93,19 +106,42 @@ export function iconSegments(
   switch (type) {
     case 'close':
       return [
-        [[x + f, y + f], [x + bw - f, y + bh - f]],
-        [[x + f, y + bh - f], [x + bw - f, y + f]],
+        [
+          [x + f, y + f],
+          [x + bw - f, y + bh - f],
+        ],
+        [
+          [x + f, y + bh - f],
+          [x + bw - f, y + f],
+        ],
       ];
     case 'add':
       return [
-        [[x, y + bh / 2], [x + bw, y + bh / 2]],
-        [[x + bw / 2, y], [x + bw / 2, y + bh]],
+        [
+          [x, y + bh / 2],
+          [x + bw, y + bh / 2],
+        ],
+        [
+          [x + bw / 2, y],
+          [x + bw / 2, y + bh],
+        ],
       ];
     case 'minus':
-      return [[[x, y + bh / 2], [x + bw, y + bh / 2]]];
+      return [
+        [
+          [x, y + bh / 2],
+          [x + bw, y + bh / 2],
+        ],
+      ];
     case 'tick': {
       const k = (3 / 7) * bw;
-      return [[[x + f, y + bh - k], [x + k, y + bh - f], [x + bw - f, y + f]]];
+      return [
+        [
+          [x + f, y + bh - k],
+          [x + k, y + bh - f],
+          [x + bw - f, y + f],
+        ],
+      ];
     }
     default:
       return [];

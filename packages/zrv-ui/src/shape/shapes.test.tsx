@@ -13,9 +13,9 @@ function touchables() {
 }
 
 function pathProps(): Array<Record<string, unknown>> {
-  return screen.UNSAFE_root.findAll((node) => typeof node.props.d === 'string' && typeof node.type !== 'string').map(
-    (node) => node.props,
-  );
+  return screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.d === 'string' && typeof node.type !== 'string',
+  ).map((node) => node.props);
 }
 
 describe('chevron geometry', () => {
@@ -36,10 +36,75 @@ describe('chevron geometry', () => {
 
 describe('icon geometry', () => {
   it.each([
-    ['close on a circle', 'close', 32, 32, 'circle', 10, 2, [[[11, 11], [21, 21]], [[11, 21], [21, 11]]]],
-    ['add, wide canvas', 'add', 40, 20, 'none', 10, 2, [[[10, 10], [30, 10]], [[20, 0], [20, 20]]]],
-    ['minus, tall canvas', 'minus', 10, 30, 'none', 10, 2, [[[0, 15], [10, 15]]]],
-    ['tick', 'tick', 14, 14, 'none', 0, 2, [[[1, 8], [6, 13], [13, 1]]]],
+    [
+      'close on a circle',
+      'close',
+      32,
+      32,
+      'circle',
+      10,
+      2,
+      [
+        [
+          [11, 11],
+          [21, 21],
+        ],
+        [
+          [11, 21],
+          [21, 11],
+        ],
+      ],
+    ],
+    [
+      'add, wide canvas',
+      'add',
+      40,
+      20,
+      'none',
+      10,
+      2,
+      [
+        [
+          [10, 10],
+          [30, 10],
+        ],
+        [
+          [20, 0],
+          [20, 20],
+        ],
+      ],
+    ],
+    [
+      'minus, tall canvas',
+      'minus',
+      10,
+      30,
+      'none',
+      10,
+      2,
+      [
+        [
+          [0, 15],
+          [10, 15],
+        ],
+      ],
+    ],
+    [
+      'tick',
+      'tick',
+      14,
+      14,
+      'none',
+      0,
+      2,
+      [
+        [
+          [1, 8],
+          [6, 13],
+          [13, 1],
+        ],
+      ],
+    ],
     ['unknown', 'star', 14, 14, 'none', 0, 2, []],
   ] as const)('%s', (_label, type, w, h, background, margin, stroke, segments) => {
     const box = iconBox(w, h, background, margin);
@@ -53,7 +118,10 @@ describe('icon geometry', () => {
 describe('ZRVArrow', () => {
   it('takes its size from the style when none is given', () => {
     render(<ZRVArrow style={{ width: 8, height: 14 }} strokeWidth={1.5} strokeColor="#C2C2C2" />);
-    expect(pathProps()[0]).toMatchObject({ d: 'M0.75 0.75 L7.25 7 L0.75 13.25', stroke: '#C2C2C2' });
+    expect(pathProps()[0]).toMatchObject({
+      d: 'M0.75 0.75 L7.25 7 L0.75 13.25',
+      stroke: '#C2C2C2',
+    });
   });
 
   it('keeps a property the parent stops passing, unless it has a default', () => {
@@ -69,9 +137,15 @@ describe('ZRVArrow', () => {
 describe('ZRVShapeIcon', () => {
   it('draws the circle and the close diagonals', () => {
     render(<ZRVShapeIcon width={32} height={32} backgroundType="circle" fillColor="#eee" />);
-    const circle = screen.UNSAFE_root.find((node) => node.props.r !== undefined && typeof node.type !== 'string');
+    const circle = screen.UNSAFE_root.find(
+      (node) => node.props.r !== undefined && typeof node.type !== 'string',
+    );
     expect(circle.props).toMatchObject({ cx: 16, cy: 16, r: 16, fill: '#eee' });
-    expect(pathProps()[0]).toMatchObject({ d: 'M11 11 L21 21 M11 21 L21 11', stroke: 'gray', fill: 'none' });
+    expect(pathProps()[0]).toMatchObject({
+      d: 'M11 11 L21 21 M11 21 L21 11',
+      stroke: 'gray',
+      fill: 'none',
+    });
   });
 
   it('draws nothing without a size', () => {
@@ -83,7 +157,16 @@ describe('ZRVShapeIcon', () => {
 describe('ZRVShapeButton', () => {
   it('sizes its icon from iconWidth over width, and presses through', () => {
     const onPress = jest.fn();
-    render(<ZRVShapeButton width={40} height={40} iconWidth={20} iconHeight={20} type="add" onPress={onPress} />);
+    render(
+      <ZRVShapeButton
+        width={40}
+        height={40}
+        iconWidth={20}
+        iconHeight={20}
+        type="add"
+        onPress={onPress}
+      />,
+    );
     expect(pathProps()[0].d).toBe('M0 10 L20 10 M10 0 L10 20');
     fireEvent.press(touchables()[0]);
     expect(onPress).toHaveBeenCalledTimes(1);

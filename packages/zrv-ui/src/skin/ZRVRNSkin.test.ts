@@ -56,12 +56,19 @@ describe('ZRVRNSkin', () => {
         DynamicNavigationTextColor: { light: '#111111', dark: '#EEEEEE' },
       },
     });
-    expect(skin.ZRVDynamicNavigationBottomBorderColor).toEqual({ light: '#DDDDDD', dark: '#DDDDDD' });
+    expect(skin.ZRVDynamicNavigationBottomBorderColor).toEqual({
+      light: '#DDDDDD',
+      dark: '#DDDDDD',
+    });
     expect(skin.ZRVDynamicNavigationTextColor).toEqual({ light: '#111111', dark: '#EEEEEE' });
   });
 
   it.each([
-    ['iOS 375x812, host 0', { platform: 'ios', width: 375, height: 812, skin: { StatusBarHeight: 0 } }, 44],
+    [
+      'iOS 375x812, host 0',
+      { platform: 'ios', width: 375, height: 812, skin: { StatusBarHeight: 0 } },
+      44,
+    ],
     ['iOS 375x667, nothing given', { platform: 'ios', width: 375, height: 667 }, 20],
     ['iOS 414x896, nothing given', { platform: 'ios', width: 414, height: 896 }, 22],
     ['Android, nothing given', { platform: 'android', width: 360, height: 780 }, 42],
@@ -74,9 +81,12 @@ describe('ZRVRNSkin', () => {
     [{ NavigationBarHeight: 0 }, 0],
     [{}, 0],
     [{ NavigationBarHeight: 44 }, 44],
-  ] as Array<[ZRVSkinHostConstants, number]>)('NavigationBarHeight from %p is %p', (skin, expected) => {
-    expect(loadSkin({ skin }).NavigationBarHeight).toBe(expected);
-  });
+  ] as Array<[ZRVSkinHostConstants, number]>)(
+    'NavigationBarHeight from %p is %p',
+    (skin, expected) => {
+      expect(loadSkin({ skin }).NavigationBarHeight).toBe(expected);
+    },
+  );
 
   it('falls back to the kit defaults when the host has no skin module', () => {
     host.removeModule('ZRVRNSkin');

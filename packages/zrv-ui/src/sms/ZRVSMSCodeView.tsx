@@ -209,7 +209,9 @@ export class ZRVSMSCodeView extends React.Component<ZRVSMSCodeViewProps, State> 
         ) : (
           <Text style={styles.digit}>{typed ? code[index] : ''}</Text>
         )}
-        <View style={[styles.underline, typed || cursor ? styles.underlineOn : styles.underlineOff]} />
+        <View
+          style={[styles.underline, typed || cursor ? styles.underlineOn : styles.underlineOff]}
+        />
       </View>
     );
   }
@@ -278,7 +280,13 @@ const styles = StyleSheet.create({
   dialog: { width: ZRVMeasure.rpx(300) },
   // Placed from the dialog box's edges, which lie 25 outside the content.
   close: { position: 'absolute', right: 20 - 25, top: 15 - 25, width: 30, height: 30, zIndex: 1 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center', color: mainText, marginBottom: 12 },
+  title: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: mainText,
+    marginBottom: 12,
+  },
   phone: { fontSize: 13, textAlign: 'center', color: mainText, marginBottom: 18 },
   input: { width: 1, height: 1, opacity: 0 },
   boxes: { height: 42, marginTop: -16, flexDirection: 'row' },

@@ -2,7 +2,12 @@ import { host } from '@zrv-dev/host-sim';
 
 type FormStyle = typeof import('./form-style');
 
-function loadStyle(platform: 'ios' | 'android', width: number, height: number, scale = 2): FormStyle {
+function loadStyle(
+  platform: 'ios' | 'android',
+  width: number,
+  height: number,
+  scale = 2,
+): FormStyle {
   host.setPlatform(platform);
   let style: FormStyle | undefined;
   jest.isolateModules(() => {
@@ -38,7 +43,11 @@ describe('window metrics', () => {
     '%s %px%p: isIphoneX %p, status bar %p, tab bar %p, navTop %p, navHeight %p',
     (platform, width, height, tall, status, tab, top, nav) => {
       const style = loadStyle(platform, width, height);
-      expect([style.isIphoneX(), style.statusBarHeight, style.tabBarHeight]).toEqual([tall, status, tab]);
+      expect([style.isIphoneX(), style.statusBarHeight, style.tabBarHeight]).toEqual([
+        tall,
+        status,
+        tab,
+      ]);
       expect([style.navTop, style.navHeight]).toEqual([top, nav]);
     },
   );
@@ -47,7 +56,11 @@ describe('window metrics', () => {
     const style = loadStyle('ios', 375, 667, 3);
     expect(style.pixel).toBeCloseTo(1 / 3);
     expect(style.theme.line).toEqual({ backgroundColor: '#D2D2D2', height: 2 / 3 });
-    expect(style.theme.separateLine).toEqual({ backgroundColor: '#F7F7F7', height: 1, marginLeft: 8 });
+    expect(style.theme.separateLine).toEqual({
+      backgroundColor: '#F7F7F7',
+      height: 1,
+      marginLeft: 8,
+    });
     expect(Object.keys(style.theme)).toHaveLength(22);
   });
 
