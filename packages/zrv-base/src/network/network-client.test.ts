@@ -351,6 +351,33 @@ describe('the earlier signing scheme', () => {
     );
   });
 
+  it('makes the seven signed headers with the host token and city, signed over every part', async () => {
+    host.settings.appInfo = {
+      ...(host.settings.appInfo as Record<string, unknown>),
+      appIdGateway: 'A1',
+      publicKeyGateway: publicPem,
+    };
+    host.login({ user_id: 7 }, 'tok-7');
+    host.setCity({ cityId: '9001', cityName: '一号城' });
+    const fresh = freshBase();
+    const headers = await fresh.headerWithSign('{"a":1}');
+    expect(Object.keys(headers).sort()).toEqual([
+      'cityId',
+      'language',
+      'nonce',
+      'sequence',
+      'signature',
+      'timestamp',
+      'token',
+    ]);
+    expect(headers).toMatchObject({ token: 'tok-7', cityId: '9001' });
+    expect(Encrypt.rsaPrivateDecrypt(headers.signature, privatePem)).toBe(
+      md5Hex(
+        `appid=A1&message={"a":1}&nonce=${headers.nonce}&timestamp=${headers.timestamp}`,
+      ).toUpperCase(),
+    );
+  });
+
   it('checks a reply over appid, message, nonce and timestamp, ignoring the sequence', async () => {
     const body = { errcode: '0000', result: { id: '1234567890123456789' } };
     const signature = replySignedOver(

@@ -110,10 +110,17 @@ export function sign2(parts: SignParts, key = publicKey()): string {
  * The per-request signed headers for a compact JSON body text and the caller's `random`.
  * Asks the host for the token, then the city.
  */
-export async function headerWithSign2(message: string, random?: string): Promise<HeaderRecord> {
+export function headerWithSign2(message: string, random?: string): Promise<HeaderRecord> {
+  return signedHeaders((values) => sign2({ ...values, message, random }));
+}
+
+/**
+ * The seven signed headers: the signing values are taken first, then the host is asked for
+ * the token and the city, then the signature is made over the values.
+ */
+async function signedHeaders(signWith: (values: SigningValues) => string): Promise<HeaderRecord> {
   const values = signingValues();
   const { token, cityId } = await tokenAndCity();
-  const signature = sign2({ ...values, message, random });
   return {
     token,
     cityId,
@@ -121,7 +128,7 @@ export async function headerWithSign2(message: string, random?: string): Promise
     nonce: values.nonce,
     timestamp: values.timestamp,
     language: values.language,
-    signature,
+    signature: signWith(values),
   };
 }
 
@@ -191,23 +198,10 @@ export function sign(
 }
 
 /** The seven signed headers of the earlier scheme for a compact JSON body text. */
-export async function headerWithSign(message: string): Promise<HeaderRecord> {
-  const values = signingValues();
-  const { token, cityId } = await tokenAndCity();
-  return {
-    token,
-    cityId,
-    sequence: values.sequence,
-    nonce: values.nonce,
-    timestamp: values.timestamp,
-    language: values.language,
-    signature: sign({
-      appId: values.appId,
-      message,
-      nonce: values.nonce,
-      timestamp: values.timestamp,
-    }),
-  };
+export function headerWithSign(message: string): Promise<HeaderRecord> {
+  return signedHeaders((values) =>
+    sign({ appId: values.appId, message, nonce: values.nonce, timestamp: values.timestamp }),
+  );
 }
 
 /** Checks a reply signature of the earlier scheme over the reply's headers and body. */
