@@ -226,6 +226,19 @@ describe('Network transport failures', () => {
   });
 });
 
+describe('absent options', () => {
+  it.each([
+    ['post with null options', () => Network.post(OK, {}, null)],
+    ['post with undefined options', () => Network.post(OK, {}, undefined)],
+    ['get with null options', () => Network.get(OK, {}, null)],
+  ])('%s take the defaults: the failure is toasted', async (_case, request) => {
+    await gateway.next(OK, { status: 404 });
+    await expect(request()).rejects.toMatchObject({ code: '40002', message: '请求地址出错' });
+    await settle();
+    expect(toasts()).toEqual(['请求地址出错']);
+  });
+});
+
 describe('Network.get', () => {
   it.each([
     ['test/ok', { q: '地铁 1号线', n: 2 }, 'q=%E5%9C%B0%E9%93%81%201%E5%8F%B7%E7%BA%BF&n=2'],

@@ -31,6 +31,7 @@ export interface ApiReply<Result = unknown> {
 type Body = Record<string, unknown>;
 
 const SUCCESS = '0000';
+// Absent options (undefined or null) mean these.
 const DEFAULT_OPTIONS: RequestOptions = { showError: true };
 
 function isOffline(status: unknown): boolean {
@@ -104,8 +105,9 @@ export const Network = {
   async post<Result = unknown>(
     path: string,
     body?: Body,
-    options: RequestOptions = DEFAULT_OPTIONS,
+    given?: RequestOptions | null,
   ): Promise<Result> {
+    const options = given ?? DEFAULT_OPTIONS;
     await preCheck(path, body, options);
     // A random of an earlier caller must not stay among the defaults and enter later signatures.
     SignedClient.clearHeaderField('random');
@@ -119,8 +121,9 @@ export const Network = {
   async get<Result = unknown>(
     path: string,
     params?: Body,
-    options: RequestOptions = DEFAULT_OPTIONS,
+    given?: RequestOptions | null,
   ): Promise<Result> {
+    const options = given ?? DEFAULT_OPTIONS;
     await preCheck(path, params, options);
     return send<Result>(
       () => SignedClient.get(withQuery(path, params), options.headers, options.timeout),
