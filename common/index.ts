@@ -20,6 +20,8 @@ import 'redux';
 import 'redux-thunk';
 import '@d11/react-native-fast-image';
 import 'react-native-image-zoom-viewer';
+// The shared platform pieces, the tick box among them.
+import 'zrv-platform';
 import 'dayjs';
 
 // The host decides what a newer common bundle means; nothing here waits for it.

@@ -9,6 +9,7 @@ export { Bridge, HotUpdate } from './bridge';
 export { Router } from './router';
 export { Network } from './network';
 export { Utils, Encrypt } from './utils';
+export { addHostEventListener, type HostEventSubscription } from './host-event-listener';
 export type {
   BridgeGroups,
   BridgeReply,
