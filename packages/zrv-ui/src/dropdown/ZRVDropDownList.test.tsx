@@ -25,10 +25,11 @@ describe('placeMenu', () => {
   });
 });
 
+const target = { measureInWindow: (cb: (...f: number[]) => void) => cb(300, 40, 60, 30) };
+
 function open(datas: ZRVDropDownEntry[], alignment?: string) {
   const ref = React.createRef<ZRVDropDownList>();
   render(<ZRVDropDownList ref={ref} datas={datas} viewWidth={160} />);
-  const target = { measureInWindow: (cb: (...f: number[]) => void) => cb(300, 40, 60, 30) };
   act(() => ref.current?.showByTarget(target, alignment));
   fireEvent(screen.getByTestId('dropdown-menu'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 101 } },
@@ -64,5 +65,17 @@ describe('ZRVDropDownList', () => {
     await settle(600);
     expect(screen.queryByText('说明')).toBeNull();
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it('runs a pending action once when the menu is reopened and closed before it fires', async () => {
+    const onPress = jest.fn();
+    const ref = open([{ text: '切换城市', onPress }]);
+    fireEvent.press(screen.getByText('切换城市'));
+    await settle(100);
+    act(() => ref.current?.showByTarget(target));
+    await settle(40);
+    fireEvent.press(screen.getByTestId('dropdown-outside'));
+    await settle(600);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -103,12 +103,14 @@ export class ZRVDropDownList<T extends ZRVDropDownEntry = ZRVDropDownEntry> exte
     this.setState({ visible: false });
   };
 
+  // The action is taken off as its timer starts: a later hide (the menu reopened and
+  // closed by a tap outside within the delay) finds nothing pending and runs nothing.
   private p_onModalHide = (): void => {
     const action = this.pendingAction;
     if (!action) return;
+    this.pendingAction = undefined;
     this.actionTimer = setTimeout(() => {
       this.actionTimer = undefined;
-      this.pendingAction = undefined;
       action();
     }, ACTION_DELAY_MS);
   };
