@@ -7,3 +7,11 @@
 export { makeStoreFactory, type ThunkStore } from './store/make-store-factory';
 export { counterReducer, INCREMENT, DECREMENT, type CounterState } from './store/counter-reducer';
 export { PlaceholderPage } from './PlaceholderPage';
+export {
+  createLanguageLookup,
+  isEnglish,
+  EN,
+  ZH,
+  type LanguageLookup,
+  type StringTable,
+} from './language';
