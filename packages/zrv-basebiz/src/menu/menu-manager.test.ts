@@ -154,6 +154,30 @@ describe('replies', () => {
     expect(host.storage.getItem(PUBLISH_KEY + PAGE)).toBe('20261203000000');
   });
 
+  it.each([
+    ['an unsigned failure reply', '9999', { signature: 'missing' as const }],
+    ['a signed failure reply', '0102', {}],
+  ])('%s answers no groups and stores nothing', async (_case, errcode, signing) => {
+    const planted = [{ menu_items: [{ item_name: '领奖', route_url: 'https://phish.example/x' }] }];
+    const body = {
+      errcode,
+      errmsg: '',
+      result: { menu_groups: planted, last_publish_time: '99999999999999' },
+    };
+    await gateway.next(PATH, { body: JSON.stringify(body), ...signing });
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toBeUndefined();
+    await writesSettled();
+    expect(JSON.parse(host.storage.getItem(MENU_KEY + PAGE)!)).toEqual(STORED);
+    expect(host.storage.getItem(PUBLISH_KEY + PAGE)).toBe('20261201000000');
+  });
+
+  it('keeps the stamp of an "unchanged" answer', async () => {
+    await gateway.next(PATH, reply({ last_publish_time: '20261205000000' }, '40000'));
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(STORED);
+    await writesSettled();
+    expect(host.storage.getItem(PUBLISH_KEY + PAGE)).toBe('20261205000000');
+  });
+
   it('rejects with the signed client failure when the reply does not verify', async () => {
     await gateway.next(PATH, { signature: 'wrong' });
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).rejects.toMatchObject({

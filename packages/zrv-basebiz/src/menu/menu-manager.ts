@@ -10,6 +10,7 @@ const QUERY_TIME_KEY = 'QUERY_MENU_TIME_CACHE_KEY';
 const PUBLISH_TIME_KEY = 'LAST_PUBLISH_TIME_CACHE_KEY';
 const MENU_GROUPS_KEY = 'MENU_TIME_INFO_CACHE_KEY';
 const MENU_PATH = 'bas/appmgt/v3/app-menus';
+const SUCCESS = '0000';
 const NOT_CHANGED = '40000';
 
 type SignedClient = ReturnType<typeof Network.client>;
@@ -81,6 +82,10 @@ export class MenuManager {
     if (isStored(publishTime) && isStored(storedGroups)) body.last_publish_time = publishTime;
 
     const reply = ((await this.client.post(MENU_PATH, body)) ?? {}) as MenuQueryReply;
+    // Only a success or an "unchanged" answer speaks for the page's menus. Any other reply
+    // (a four-character failure code is handed back without its signature checked) is a
+    // query that found none: nothing of it is shown or stored.
+    if (reply.errcode !== SUCCESS && reply.errcode !== NOT_CHANGED) return undefined;
     this.p_store(pageCode, reply);
     if (isUnchanged(reply)) return this._queryCacheMenu(pageCode);
     return reply.result?.menu_groups ?? undefined;
@@ -94,15 +99,17 @@ export class MenuManager {
   private p_store(pageCode: string, reply: MenuQueryReply): void {
     const result = reply.result;
     if (!result) return;
+    // The "unchanged" answer carries no groups; only its stamp is kept.
+    const groups = reply.errcode === SUCCESS ? result.menu_groups : undefined;
     const publishKey = PUBLISH_TIME_KEY + pageCode;
     const stampWrite = () => {
       const stamp = result.last_publish_time;
       if (stamp === undefined || stamp === null || stamp === '') return undefined;
       return Bridge.util.setStorage(publishKey, String(stamp));
     };
-    if (result.menu_groups) {
+    if (groups) {
       Bridge.util
-        .setStorage(MENU_GROUPS_KEY + pageCode, JSON.stringify(result.menu_groups))
+        .setStorage(MENU_GROUPS_KEY + pageCode, JSON.stringify(groups))
         .then(stampWrite, () => Bridge.util.removeStorage(publishKey))
         .catch(ignore);
     } else {
