@@ -1,0 +1,33 @@
+import { PlaceholderPage } from '@business/common';
+import type { RouteTable } from 'zrv-basebiz';
+
+/**
+ * The station bundle's route keys. The host names one in `pagename` ("index" without
+ * one). Keys whose page is not built yet open the placeholder page, which shows the key
+ * and its parameters.
+ */
+export const routers: RouteTable = {
+  index: PlaceholderPage,
+  ZRVStationList: PlaceholderPage,
+  ZRVSiteList: PlaceholderPage,
+  ZRVSiteDetail: PlaceholderPage,
+  ZRVStationDetail: PlaceholderPage,
+  ZRVStationDetailAV: PlaceholderPage,
+  ZRVStationListBM: PlaceholderPage,
+  ZRVStationDetailBM: PlaceholderPage,
+  ZRVStationDetailIH: PlaceholderPage,
+  ZRVStationListGK: PlaceholderPage,
+  ZRVStationDetailGK: PlaceholderPage,
+  ZRVStationListQB: PlaceholderPage,
+  ZRVStationDetailQB: PlaceholderPage,
+  ZRVStationSearchQB: PlaceholderPage,
+  ZRVStationSmartFloor: PlaceholderPage,
+  ZRVStationSmartElevator: PlaceholderPage,
+  ZRVStationSmartToilet: PlaceholderPage,
+  ZRVStationSmartMicroclimate: PlaceholderPage,
+  ZRVStationSmartVolume: PlaceholderPage,
+  ZRVStationSmartBus: PlaceholderPage,
+  ZRVOfflineClaim: PlaceholderPage,
+  ZRVStationListCV: PlaceholderPage,
+  ZRVStationListMWRX: PlaceholderPage,
+};
