@@ -212,4 +212,25 @@ describe('stamp and groups stay consistent', () => {
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toHaveLength(3);
     expect(await sentBodies()).toEqual([{ page_code: PAGE }]);
   });
+
+  describe.each([
+    ['not JSON', '[{"style_code":"3",'],
+    ['not a list', '{"style_code":"3"}'],
+  ])('a stored cache that is %s', (_case, text) => {
+    beforeEach(() => {
+      host.storage.setItem(PUBLISH_KEY + PAGE, '20261201000000');
+      host.storage.setItem(MENU_KEY + PAGE, text);
+    });
+
+    it('counts as none: the server is asked without the stamp and the value replaced', async () => {
+      await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toHaveLength(3);
+      expect(await sentBodies()).toEqual([{ page_code: PAGE }]);
+      await writesSettled();
+      expect(JSON.parse(host.storage.getItem(MENU_KEY + PAGE)!)).toHaveLength(3);
+    });
+
+    it('answers nothing from storage', async () => {
+      await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).resolves.toBeUndefined();
+    });
+  });
 });

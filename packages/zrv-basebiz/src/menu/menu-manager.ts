@@ -24,6 +24,21 @@ function isStored(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
 
+/**
+ * The groups of a stored text, or nothing when there are none or the text cannot be read
+ * as a list: an unreadable cache counts as none stored, so the next server query fetches
+ * the groups whole and writes over it.
+ */
+function storedGroups(text: string | null | undefined): MenuGroup[] | undefined {
+  if (!isStored(text)) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as MenuGroup[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function isUnchanged(reply: MenuQueryReply): boolean {
   const needUpdate = reply.result?.need_update;
   return reply.errcode === NOT_CHANGED || needUpdate === 0 || needUpdate === '0';
@@ -66,20 +81,19 @@ export class MenuManager {
 
   /** The groups kept in storage, or nothing. */
   async _queryCacheMenu(pageCode: string): Promise<MenuGroup[] | undefined> {
-    const text = await Bridge.util.getStorage(MENU_GROUPS_KEY + pageCode);
-    return isStored(text) ? (JSON.parse(text) as MenuGroup[]) : undefined;
+    return storedGroups(await Bridge.util.getStorage(MENU_GROUPS_KEY + pageCode));
   }
 
   /** Asks the server, sending back the stored publication stamp so it can answer "unchanged". */
   async _queryOnlineMenu(pageCode: string): Promise<MenuGroup[] | undefined> {
-    const [publishTime, storedGroups] = await Promise.all([
+    const [publishTime, groupsText] = await Promise.all([
       Bridge.util.getStorage(PUBLISH_TIME_KEY + pageCode),
       Bridge.util.getStorage(MENU_GROUPS_KEY + pageCode),
     ]);
     const body: Record<string, unknown> = { page_code: pageCode };
-    // The stamp only counts together with the groups it stamps: without them an
+    // The stamp only counts together with readable groups it stamps: without them an
     // "unchanged" answer would leave the page empty until the next publication.
-    if (isStored(publishTime) && isStored(storedGroups)) body.last_publish_time = publishTime;
+    if (isStored(publishTime) && storedGroups(groupsText)) body.last_publish_time = publishTime;
 
     const reply = ((await this.client.post(MENU_PATH, body)) ?? {}) as MenuQueryReply;
     // Only a success or an "unchanged" answer speaks for the page's menus. Any other reply
