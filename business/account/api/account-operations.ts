@@ -1,0 +1,127 @@
+import { NativeNetwork } from 'zrv-basebiz';
+import { field, orNull, requestBody, SERVICE_ID } from './request-body';
+
+export const ACCOUNT_PATHS = {
+  open: '/app/account/open',
+  list: '/app/account/getBalanceAccountList',
+  detail: '/app/account/queryBalanceAccountDetail',
+  canOpen: '/app/account/getCanOpenBalanceAccountList',
+  cardCheck: '/app/account/card/bind/check',
+  certify: '/app/account/openCertify',
+  openAccount: '/app/account/openAccount',
+  openCheck: '/app/account/openAccountCheck',
+  cardList: '/app/account/queryAccountExternalList',
+  bindSubmit: '/app/account/card/bind/submit',
+  refundStatus: '/app/refund/refundStatus',
+  fourElementBind: '/app/account/bindAccountExternalWithFouthElement',
+  openResult: '/app/account/queryBalanceAccountOpenResult',
+  balanceBindCard: '/app/account/balanceAccountBindCard',
+  balanceMsg: '/app/account/sendBalanceAccountMsg',
+} as const;
+
+/** The fields the host encrypts before sending, named as sent. */
+export const ENCRYPTED = {
+  cardCheck: 'bank_card_no',
+  personal: 'cert_no,bank_card_no,mobile_no',
+  activation: 'mobile_phone,bank_card_no,id_no',
+  fourElement: 'id_no,bank_card_no,mobile_phone',
+  phone: 'mobile_no',
+} as const;
+
+/** The operations both families send alike. */
+export const sharedAccountOperations = {
+  accountWalletOpen(accountType: unknown): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.open,
+      requestBody(field('service_id', SERVICE_ID), field('account_type', accountType)),
+    );
+  },
+
+  getAccountList(): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.list, {});
+  },
+
+  getAccountDetail(accountId: unknown): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.detail, requestBody(field('account_id', accountId)));
+  },
+
+  getCanOpenAccounts(): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.canOpen, { service_id: SERVICE_ID });
+  },
+
+  getAuthIDBankType(bankCardNo: unknown): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.cardCheck,
+      requestBody(field('bank_card_no', bankCardNo), field('enctyptFiled', ENCRYPTED.cardCheck)),
+    );
+  },
+
+  queryBankCardList(): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.cardList, {});
+  },
+};
+
+/** Fields of a certification, in the order sent; `dates` says how absent dates travel. */
+export function certifyBody(
+  datesWhenAbsent: 'null' | 'leave out',
+  accountType: unknown,
+  accountSubType: unknown,
+  userName: unknown,
+  certType: unknown,
+  certNo: unknown,
+  bankCardNo: unknown,
+  mobileNo: unknown,
+  certStartDate: unknown,
+  certEndDate: unknown,
+  cvn2: unknown,
+  year: unknown,
+  month: unknown,
+): Record<string, unknown> {
+  const date = datesWhenAbsent === 'null' ? orNull : field;
+  return requestBody(
+    field('service_id', SERVICE_ID),
+    field('account_type', accountType),
+    field('account_sub_type', accountSubType),
+    field('user_name', userName),
+    field('cert_type', certType),
+    field('cert_no', certNo),
+    field('bank_card_no', bankCardNo),
+    field('mobile_no', mobileNo),
+    date('cert_start_date', certStartDate),
+    date('cert_end_date', certEndDate),
+    orNull('cvn2', cvn2),
+    orNull('year', year),
+    orNull('month', month),
+    field('enctyptFiled', ENCRYPTED.personal),
+  );
+}
+
+/** Fields of an opening before the family's own last field. */
+export function openBody(
+  accountType: unknown,
+  accountSubType: unknown,
+  userName: unknown,
+  certType: unknown,
+  certNo: unknown,
+  bankCardNo: unknown,
+  mobileNo: unknown,
+  verCode: unknown,
+  cvn2: unknown,
+  year: unknown,
+  month: unknown,
+): Record<string, unknown> {
+  return requestBody(
+    field('service_id', SERVICE_ID),
+    field('account_type', accountType),
+    field('account_sub_type', accountSubType),
+    field('user_name', userName),
+    field('cert_type', certType),
+    field('cert_no', certNo),
+    field('bank_card_no', bankCardNo),
+    field('mobile_no', mobileNo),
+    field('ver_code', verCode),
+    orNull('cvn2', cvn2),
+    orNull('year', year),
+    orNull('month', month),
+  );
+}

@@ -1,0 +1,126 @@
+import { NativeNetwork } from 'zrv-basebiz';
+import {
+  ACCOUNT_PATHS,
+  certifyBody,
+  ENCRYPTED,
+  openBody,
+  sharedAccountOperations,
+} from '../../api/account-operations';
+import { field, orNull, requestBody, SERVICE_ID } from '../../api/request-body';
+
+/** The account requests of edition I, each through the host's request channel. */
+export const AccountApi = {
+  ...sharedAccountOperations,
+
+  /** Validity dates that are absent are left out. */
+  accountOpenCertify(
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    certStartDate?: unknown,
+    certEndDate?: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.certify,
+      certifyBody(
+        'leave out',
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        certStartDate,
+        certEndDate,
+        cvn2,
+        year,
+        month,
+      ),
+    );
+  },
+
+  accountBalanceOpen(
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    verCode: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
+      ...openBody(
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        verCode,
+        cvn2,
+        year,
+        month,
+      ),
+      api_version: '2',
+      enctyptFiled: ENCRYPTED.personal,
+    });
+  },
+
+  accountBalanceOpenCheck(accountType: unknown, accountSubType: unknown): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.openCheck,
+      requestBody(
+        field('service_id', SERVICE_ID),
+        field('account_type', accountType),
+        field('account_sub_type', accountSubType),
+      ),
+    );
+  },
+
+  /** Online-payment activation: `bind_type` "107" asks for the SMS code first. */
+  accountBindCard(
+    userName: unknown,
+    mobilePhone: unknown,
+    bankCardNo: unknown,
+    idNo: unknown,
+    year?: unknown,
+    month?: unknown,
+    cvn2?: unknown,
+    smsCode?: unknown,
+    bindType?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.bindSubmit,
+      requestBody(
+        field('user_name', userName),
+        field('mobile_phone', mobilePhone),
+        field('bank_card_no', bankCardNo),
+        field('id_no', idNo),
+        orNull('year', year),
+        orNull('month', month),
+        orNull('cvn2', cvn2),
+        orNull('sms_code', smsCode),
+        orNull('bind_type', bindType),
+        field('id_type', '01'),
+        field('enctyptFiled', ENCRYPTED.activation),
+      ),
+    );
+  },
+
+  queryRefund(userId: unknown): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.refundStatus, requestBody(field('user_id', userId)));
+  },
+};

@@ -1,0 +1,182 @@
+import { NativeNetwork } from 'zrv-basebiz';
+import {
+  ACCOUNT_PATHS,
+  certifyBody,
+  ENCRYPTED,
+  openBody,
+  sharedAccountOperations,
+} from '../../api/account-operations';
+import { getNetIp } from '../../api/net-ip';
+import { field, orNull, requestBody } from '../../api/request-body';
+
+/** The account requests of edition L, each through the host's request channel but the IP lookup. */
+export const AccountApiLR = {
+  ...sharedAccountOperations,
+
+  /** Validity dates that are absent are sent as null. */
+  accountOpenCertify(
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    certStartDate?: unknown,
+    certEndDate?: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.certify,
+      certifyBody(
+        'null',
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        certStartDate,
+        certEndDate,
+        cvn2,
+        year,
+        month,
+      ),
+    );
+  },
+
+  /** `reserved` is the device record text of the open list. */
+  accountBalanceOpen(
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    verCode: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+    reserved?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
+      ...openBody(
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        verCode,
+        cvn2,
+        year,
+        month,
+      ),
+      ...requestBody(orNull('reserved', reserved)),
+      enctyptFiled: ENCRYPTED.personal,
+    });
+  },
+
+  bindAccountWithFourthElement(
+    userName: unknown,
+    idNo: unknown,
+    bankCardNo: unknown,
+    mobilePhone: unknown,
+    displayName?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.fourElementBind,
+      requestBody(
+        field('user_name', userName),
+        field('id_no', idNo),
+        field('bank_card_no', bankCardNo),
+        field('mobile_phone', mobilePhone),
+        field('bind_card_source_type', '04'),
+        orNull('display_name', displayName),
+        field('enctyptFiled', ENCRYPTED.fourElement),
+      ),
+    );
+  },
+
+  accountOpenResultQuery(
+    accountId: unknown,
+    changeType?: unknown,
+    relSerialNo?: unknown,
+    accountType?: unknown,
+    accountSubType?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.openResult,
+      requestBody(
+        field('account_id', accountId),
+        orNull('change_type', changeType),
+        orNull('rel_serial_no', relSerialNo),
+        orNull('account_type', accountType),
+        orNull('account_sub_type', accountSubType),
+      ),
+    );
+  },
+
+  balanceAccountBindCard(
+    accountId: unknown,
+    accountType: unknown,
+    accountSubType: unknown,
+    bindCardMode: unknown,
+    bankCardNo?: unknown,
+    relSerialNo?: unknown,
+    mobileNo?: unknown,
+    verCode?: unknown,
+    userName?: unknown,
+    certType?: unknown,
+    certNo?: unknown,
+    cvn2?: unknown,
+    expire?: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.balanceBindCard,
+      requestBody(
+        field('account_id', accountId),
+        field('account_type', accountType),
+        field('account_sub_type', accountSubType),
+        field('bind_card_mode', bindCardMode),
+        orNull('bank_card_no', bankCardNo),
+        field('rel_serial_no', relSerialNo),
+        field('mobile_no', mobileNo),
+        field('ver_code', verCode),
+        field('user_name', userName),
+        field('cert_type', certType),
+        field('cert_no', certNo),
+        field('cvn2', cvn2),
+        orNull('expire', expire),
+        field('enctyptFiled', ENCRYPTED.personal),
+      ),
+    );
+  },
+
+  sendBalanceAccountMsg(
+    accountId: unknown,
+    accountType: unknown,
+    accountSubType: unknown,
+    mobileNo: unknown,
+    tradeType: unknown,
+  ): Promise<unknown> {
+    return NativeNetwork.post(
+      ACCOUNT_PATHS.balanceMsg,
+      requestBody(
+        field('account_id', accountId),
+        field('account_type', accountType),
+        field('account_sub_type', accountSubType),
+        field('mobile_no', mobileNo),
+        field('trade_type', tradeType),
+        field('enctyptFiled', ENCRYPTED.phone),
+      ),
+    );
+  },
+
+  getNetIp,
+};
