@@ -2,6 +2,7 @@ import { toCompactJson, type CompactJson } from './compact-json';
 import { GatewayError, type HttpReply } from './gateway-error';
 import { parseJson } from './json-reader';
 import { baseUrl, commonHeader, type HeaderRecord } from './network-utils';
+import { isSameAddress } from './same-address';
 
 /** The time-out of a request when the caller gives none, in ms. */
 export const DEFAULT_TIMEOUT_MS = 10000;
@@ -113,12 +114,17 @@ export class NetworkBase {
       timedOut = true;
       controller.abort();
     }, timeout);
+    const url = joinUrl(this.baseUrl, path);
     try {
-      const response = await fetch(joinUrl(this.baseUrl, path), {
+      // A redirect would carry every header (the user's token, the signature) to another
+      // address: it is never followed, and one that the HTTP stack followed by itself is
+      // refused like a failure status.
+      const response = await fetch(url, {
         method,
         headers: overlayHeaders(this.defaults, headers),
         body,
         signal: controller.signal,
+        redirect: 'manual',
       });
       const text = await response.text();
       const reply: HttpReply = {
@@ -126,6 +132,10 @@ export class NetworkBase {
         headers: headersOf(response),
         body: undefined,
       };
+      if (response.redirected || !isSameAddress(url, response.url)) {
+        reply.body = readFailureBody(text);
+        throw new GatewayError(`Request was redirected to ${response.url}`, { response: reply });
+      }
       if (response.status < 200 || response.status > 299) {
         reply.body = readFailureBody(text);
         throw new GatewayError(`Request failed with status code ${response.status}`, {

@@ -1,4 +1,5 @@
 import crypto from 'node:crypto';
+import http from 'node:http';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway, type LocalGateway } from '@zrv-dev/gateway';
 import { UUID_ALPHABET } from '../utils';
@@ -278,6 +279,50 @@ describe('failures', () => {
     const error = (await caught(Network.post('test/ok', {}))) as Error & { code?: string };
     expect(error).toBeInstanceOf(type);
     expect(error.code).toBeUndefined();
+  });
+
+  describe('a redirect to another server', () => {
+    // Stands in for wherever a redirect points: it logs what reaches it and answers a
+    // failure code, which the client hands back without a signature check.
+    const reached: http.IncomingHttpHeaders[] = [];
+    let elsewhere: http.Server;
+    let elsewhereUrl = '';
+    const realFetch = global.fetch;
+
+    beforeAll(async () => {
+      elsewhere = http.createServer((req, res) => {
+        reached.push(req.headers);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"errcode":"9999","errmsg":"","result":{"taken":true}}');
+      });
+      await new Promise<void>((done) => elsewhere.listen(0, '127.0.0.1', done));
+      elsewhereUrl = `http://127.0.0.1:${(elsewhere.address() as { port: number }).port}/x`;
+    });
+    afterAll(() => new Promise<void>((done) => elsewhere.close(() => done())));
+    beforeEach(() => {
+      reached.length = 0;
+    });
+    afterEach(() => {
+      global.fetch = realFetch;
+    });
+
+    it('is not followed: nothing reaches the other server and the request rejects', async () => {
+      host.login({ user_id: 7 }, 'tok-7');
+      await gateway.next('test/ok', { status: 307, headers: { location: elsewhereUrl } });
+      const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
+      expect(error.response?.status).toBe(307);
+      expect(reached).toEqual([]);
+    });
+
+    it('is refused when the HTTP stack follows it by itself', async () => {
+      // A phone's HTTP stack may follow a redirect whatever the request asked.
+      global.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
+      await gateway.next('test/ok', { status: 307, headers: { location: elsewhereUrl } });
+      const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
+      expect(error).toBeInstanceOf(GatewayError);
+      expect(error.response?.status).toBe(200);
+      expect(reached).toHaveLength(1);
+    });
   });
 
   it('rejects a request the gateway cannot reach, without a reply', async () => {
