@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { requireImages } from './vite-require-images.mts';
+import { gatewayCommonJs } from './vite-commonjs.mts';
+import { harnessCacheDir } from './vite-harness-cache.mts';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -31,7 +33,8 @@ const extensions = [
 
 export default defineConfig({
   root: here,
-  plugins: [requireImages(), react()],
+  cacheDir: harnessCacheDir(root, here),
+  plugins: [gatewayCommonJs(path.join(root, 'dev/gateway')), requireImages(), react()],
   define: {
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

@@ -8,19 +8,18 @@
 // which is what the browser preview uses.
 'use strict';
 const http = require('node:http');
-const fs = require('node:fs');
 const path = require('node:path');
 const crypto = require('node:crypto');
 const { parse, stringify, LosslessNumber } = require('lossless-json');
 const signing = require('./signing');
+const { chooseFixture } = require('./fixture-choice');
+const { fixtureFiles, DEFAULT_FIXTURES } = require('./fixture-files');
 
-const DEFAULT_FIXTURES = path.resolve(__dirname, '../fixtures');
 const DEFAULT_APP_ID = 'zrv-local-app';
 const MAX_BODY_BYTES = 1024 * 1024;
 const MAX_LOG = 500;
 const REPLY_SIGNATURE_HEADERS = ['appid', 'nonce', 'sequence', 'timestamp', 'signature'];
 const SCOPE_NAME = /^[A-Za-z0-9_-]{1,64}$/;
-const FIXTURE_PATH = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_.-]+)*$/;
 const NEXT_FIELDS = [
   'status',
   'delayMs',
@@ -102,20 +101,6 @@ function sendJson(res, req, status, value) {
   res.end(JSON.stringify(value));
 }
 
-/** Reads a fixture by API path; null when the path names none or leaves the fixture folder. */
-function readFixture(fixturesDir, apiPath) {
-  if (!FIXTURE_PATH.test(apiPath) || apiPath.split('/').some((s) => s === '..' || s === '.')) {
-    return null;
-  }
-  const file = path.resolve(fixturesDir, apiPath + '.json');
-  if (!file.startsWith(fixturesDir + path.sep)) return null;
-  try {
-    return fs.readFileSync(file, 'utf8');
-  } catch {
-    return null;
-  }
-}
-
 /** Applies the body-changing controls to a JSON reply text; numbers keep their digits. */
 function shapeBody(text, control) {
   if (control.errcode === undefined && control.longId === undefined) return text;
@@ -146,7 +131,7 @@ function tamperedText(text) {
  * the app info it hands out names). Resolves with its address, key and a `close`.
  */
 function startGateway(options = {}) {
-  const fixturesDir = path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES);
+  const fixtures = fixtureFiles(path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES));
   const appId = options.appId ?? DEFAULT_APP_ID;
   const keys = signing.makeKeyPair();
   const scopes = new Map();
@@ -216,7 +201,13 @@ function startGateway(options = {}) {
     } else if (control.body !== undefined) {
       text = String(control.body);
     } else {
-      text = readFixture(fixturesDir, apiPath);
+      // A GET chooses by its query alone; a POST by its body, then its query.
+      const chosen = chooseFixture(
+        apiPath,
+        { body: req.method === 'GET' ? {} : bodyText, query },
+        fixtures,
+      );
+      text = chosen?.text ?? null;
       if (text === null) {
         text = JSON.stringify({ errcode: '404', errmsg: `no fixture for ${apiPath}` });
         if (control.status === undefined) status = 404;

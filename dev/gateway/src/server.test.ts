@@ -59,3 +59,28 @@ describe('the local gateway', () => {
     });
   });
 });
+
+describe('fixtures chosen by the request', () => {
+  it.each([
+    [{ kind: 'b' }, { kind: 'b' }],
+    [{ line_id: 2 }, { kind: 'line 2' }],
+    [{ page: 1, kind: 'b' }, { kind: 'b' }],
+    [{ kind: 'z' }, { kind: 'default' }],
+    [{ kind: '../ok' }, { kind: 'default' }],
+    [{}, { kind: 'default' }],
+  ])('answers the body %j with %j', async (body, result) => {
+    await expect(Network.post('test/choice', body)).resolves.toMatchObject({ result });
+  });
+
+  it.each([
+    [{ page_no: 1 }, 5, 1],
+    [{ currentPage: 3 }, 2, 3],
+    [{}, 0, 0],
+  ])('pages by a rule module: %j gives %i rows', async (body, rows, page) => {
+    const reply = (await Network.post('test/paged', body)) as {
+      result: { rows: unknown[]; page: number };
+    };
+    expect(reply.result.rows).toHaveLength(rows);
+    expect(reply.result.page).toBe(page);
+  });
+});

@@ -51,7 +51,10 @@ export function answerRequest(
   // `host.settings.requestFixtures` (fixture path to reply text) stands in for a fixture
   // file, so a test can make the server answer otherwise (an upload it refuses, say).
   const overrides = (host.settings.requestFixtures ?? {}) as Record<string, string | undefined>;
-  const text = overrides[fixturePathOf(address) ?? ''] ?? readRequestFixture(address);
+  // The fixture is chosen by the request body's fields (and the address's query) as the
+  // local gateway chooses it.
+  const body = payloads.length ? payloadOf(host, payloads[0]) : null;
+  const text = overrides[fixturePathOf(address) ?? ''] ?? readRequestFixture(address, body);
   if (text === null) return failure('40002', '请求地址出错');
   let envelope: { errcode?: unknown; errmsg?: unknown; result?: unknown };
   try {
