@@ -3,6 +3,7 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Router } from 'zrv-base';
 import { adjustBooleanString } from '../tools/adjust-boolean-string';
+import { StackViewEvents, type StackShared } from './focus-events';
 import { navigationFor } from './navigation-adaptor';
 import {
   DEFAULT_ROUTE,
@@ -33,12 +34,48 @@ export function firstRouteOf(routes: RouteTable, asked: string): string {
 
 type ScreenProps = StackScreenProps<ParamListBase>;
 
-function screenFor(Page: React.ComponentType<ZRVPageProps>): React.ComponentType<ScreenProps> {
+function screenFor(
+  Page: React.ComponentType<ZRVPageProps>,
+  stack: StackShared,
+): React.ComponentType<ScreenProps> {
   return class ZRVScreen extends React.Component<ScreenProps> {
+    private p_stops: Array<() => void> = [];
+
+    // Listening from the mounted screen (not from the navigator) also hears a popped
+    // screen's blur and closing slide, which come after it has left the stack's state.
+    override componentDidMount(): void {
+      const { navigation, route } = this.props;
+      const key = route.key;
+      this.p_stops = [
+        navigation.addListener('focus', () => stack.events.focused(key)),
+        navigation.addListener('blur', () => stack.events.blurred(key)),
+        navigation.addListener('transitionStart', () => stack.events.transitionStarted(key)),
+        navigation.addListener('transitionEnd', () => stack.events.transitionEnded(key)),
+      ];
+    }
+
+    override componentWillUnmount(): void {
+      for (const stop of this.p_stops) stop();
+      // A screen that goes without reporting the end of its slide holds no event back.
+      stack.events.transitionEnded(this.props.route.key);
+    }
+
     override render(): React.ReactNode {
-      return <Page navigation={navigationFor(this.props.navigation, this.props.route)} />;
+      return <Page navigation={navigationFor(this.props.navigation, this.props.route, stack)} />;
     }
   };
+}
+
+/** The swipe-back switch of one stack: unset until a page sets it. */
+class SwipeBackSwitch {
+  enabled: boolean | undefined = undefined;
+  onChange: (() => void) | null = null;
+
+  set(enabled: boolean): void {
+    if (this.enabled === enabled) return;
+    this.enabled = enabled;
+    this.onChange?.();
+  }
 }
 
 /**
@@ -60,19 +97,32 @@ export function createNavigator(
   const initialState = {
     routes: [{ name: initialRouteName, params: launchParams(launchProperties) }],
   };
+  const events = new StackViewEvents();
+  const swipeBack = new SwipeBackSwitch();
+  const stack: StackShared = { events, setSwipeBack: (enabled) => swipeBack.set(enabled) };
   const screens = Object.entries(routes).map(([name, Page]) => (
-    <Stack.Screen key={name} name={name} component={screenFor(Page)} />
+    <Stack.Screen key={name} name={name} component={screenFor(Page, stack)} />
   ));
-
   return class ZRVStackNavigator extends React.Component {
+    override componentDidMount(): void {
+      swipeBack.onChange = () => this.forceUpdate();
+    }
+
+    override componentWillUnmount(): void {
+      swipeBack.onChange = null;
+    }
+
     override render(): React.ReactNode {
+      const gesture = swipeBack.enabled;
       return (
         <NavigationContainer initialState={initialState} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             initialRouteName={initialRouteName}
             screenOptions={({ navigation, route }) => {
-              Router.init(navigationFor(navigation, route));
-              return stackScreenOptions;
+              Router.init(navigationFor(navigation, route, stack));
+              return gesture === undefined
+                ? stackScreenOptions
+                : { ...stackScreenOptions, gestureEnabled: gesture };
             }}
           >
             {screens}

@@ -1,5 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import type { StackShared, ZRVViewEvent, ZRVViewEventName } from './focus-events';
+
+export type { ZRVViewEvent, ZRVViewEventName } from './focus-events';
 
 /** Parameters of one screen of the stack. */
 export type ZRVParams = Record<string, unknown>;
@@ -24,7 +27,7 @@ export interface ZRVStackState {
 
 /** Stack events a page may listen to. */
 export type ZRVNavigationEvent =
-  'focus' | 'blur' | 'beforeRemove' | 'transitionStart' | 'transitionEnd';
+  'focus' | 'blur' | 'beforeRemove' | 'transitionStart' | 'transitionEnd' | ZRVViewEventName;
 
 /**
  * The navigation object of one screen: the stack's moves and the screen's parameters.
@@ -49,8 +52,15 @@ export interface ZRVNavigation {
   setParams(params: ZRVParams): void;
   /** Whether this screen is the one shown. */
   isFocused(): boolean;
-  /** Listens to a stack event of this screen; returns the function that stops listening. */
+  /**
+   * Listens to a stack event of this screen; returns the function that stops listening.
+   * The view events "willFocus", "didFocus", "willBlur" and "didBlur" hand the listener
+   * the event ({type, target}).
+   */
+  addListener(event: ZRVViewEventName, listener: (event: ZRVViewEvent) => void): () => void;
   addListener(event: ZRVNavigationEvent, listener: () => void): () => void;
+  /** Turns the swipe-back gesture of the whole stack on or off. */
+  setSwipeBack(enabled: boolean): void;
 }
 
 type StackNavigation = StackNavigationProp<ParamListBase>;
@@ -64,6 +74,7 @@ class ScreenNavigation implements ZRVNavigation {
   constructor(
     private readonly navigation: StackNavigation,
     private route: StackRoute,
+    private readonly stack: StackShared | undefined,
   ) {}
 
   /** Takes the screen's route as the stack last reported it (its parameters may change). */
@@ -109,8 +120,22 @@ class ScreenNavigation implements ZRVNavigation {
     return this.navigation.isFocused();
   }
 
-  addListener(event: ZRVNavigationEvent, listener: () => void): () => void {
-    return this.navigation.addListener(event, listener);
+  addListener(event: ZRVNavigationEvent, listener: (event: ZRVViewEvent) => void): () => void {
+    switch (event) {
+      case 'willFocus':
+      case 'didFocus':
+      case 'willBlur':
+      case 'didBlur':
+        return this.stack ? this.stack.events.add(this.route.key, event, listener) : () => {};
+      default:
+        // The library's own events go straight through, with the library's event object.
+        return this.navigation.addListener(event, listener as () => void);
+    }
+  }
+
+  setSwipeBack(enabled: boolean): void {
+    if (this.stack) this.stack.setSwipeBack(enabled);
+    else this.navigation.setOptions({ gestureEnabled: enabled });
   }
 }
 
@@ -118,11 +143,18 @@ class ScreenNavigation implements ZRVNavigation {
 // the screen while it follows the screen's latest route.
 const adaptors = new WeakMap<object, ScreenNavigation>();
 
-/** The navigation object of the screen that `navigation` and `route` describe. */
-export function navigationFor(navigation: StackNavigation, route: StackRoute): ZRVNavigation {
+/**
+ * The navigation object of the screen that `navigation` and `route` describe; `stack` is
+ * what the screens of its stack share (view events, swipe-back switch).
+ */
+export function navigationFor(
+  navigation: StackNavigation,
+  route: StackRoute,
+  stack?: StackShared,
+): ZRVNavigation {
   let adaptor = adaptors.get(navigation);
   if (!adaptor) {
-    adaptor = new ScreenNavigation(navigation, route);
+    adaptor = new ScreenNavigation(navigation, route, stack);
     adaptors.set(navigation, adaptor);
   } else {
     adaptor.update(route);

@@ -1,7 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewClass } from 'react-native-webview';
 import { webViewAddress, type ZRVWebViewProps } from './web-view-props';
+
+type WebViewComponent = typeof WebViewClass;
+let webViewComponent: WebViewComponent | null = null;
+
+// The library looks up its native module when it loads; taking it at the first page shown
+// keeps the common bundle's start-up free of that look-up.
+function loadWebView(): WebViewComponent {
+  webViewComponent ??= (require('react-native-webview') as { WebView: WebViewComponent }).WebView;
+  return webViewComponent;
+}
 
 export type { ZRVWebViewProps } from './web-view-props';
 
@@ -11,6 +21,7 @@ export class ZRVWebView extends React.Component<ZRVWebViewProps> {
     const { style, testID, allowMixedContent, onLoadEnd, onError } = this.props;
     const address = webViewAddress(this.props);
     if (!address) return <View testID={testID} style={style} />;
+    const WebView = loadWebView();
     return (
       <WebView
         testID={testID}
