@@ -105,6 +105,15 @@ describe('ZRVBannerAdvert', () => {
     expect(hostPages(host).map((p) => p.url)).toEqual(['ZRVMetroSDKPage', 'ZRVMetroSDKPage']);
   });
 
+  it('opens the link of a tapped advert whatever the stored log holds', async () => {
+    adSpace(1);
+    const entry = { advertisement_id: 'ad-1', event_type: '2', num: 5 };
+    host.storage.setItem(KEY, JSON.stringify({ localEvents: [entry], cacheTime: Date.now() }));
+    await mountBanner();
+    await tap(0);
+    expect(hostPages(host).map((p) => p.url)).toEqual(['ZRVMetroSDKPage']);
+  });
+
   it('only logs a tap on an advert without a link', async () => {
     adSpace(2);
     await mountBanner();

@@ -18,7 +18,9 @@ import { Bridge } from 'zrv-base';
 import { ZRVImageSlider, ZRVMeasure, ZRVShapeButton } from 'zrv-ui';
 import { defaultAdvertPicture } from './advert-settings';
 import { AD_EVENT, type AdEventType, type AdSpace, type Advertisement } from './advert-types';
-import { zrvAd } from './zrv-ad';
+import { logFailure, zrvAd } from './zrv-ad';
+
+const TAG_ADD_LOG = 'addLog error:';
 
 export type { AdSpace, Advertisement } from './advert-types';
 
@@ -101,17 +103,22 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
     this.appState = next;
   };
 
+  /** Logs one event; never rejects, so logging cannot stop a click from opening its link. */
   private async p_addLog(eventType: AdEventType, advert: Advertisement): Promise<void> {
     if (eventType === AD_EVENT.show) {
       if (this.hasShowAd.includes(String(advert.advertisement_id))) return;
       this.hasShowAd.push(String(advert.advertisement_id));
     }
-    await currentAd?.addLog(eventType, {
-      advertisement_id: advert.advertisement_id,
-      event_time: Date.now(),
-      adspace_code: this.state.adSpace.adspace_code,
-      ad_materiel_id: advert.ad_materiel_id,
-    });
+    try {
+      await currentAd?.addLog(eventType, {
+        advertisement_id: advert.advertisement_id,
+        event_time: Date.now(),
+        adspace_code: this.state.adSpace.adspace_code,
+        ad_materiel_id: advert.ad_materiel_id,
+      });
+    } catch (failure) {
+      logFailure(TAG_ADD_LOG, failure);
+    }
   }
 
   private async p_onPressHandle(advert: Advertisement | undefined): Promise<void> {

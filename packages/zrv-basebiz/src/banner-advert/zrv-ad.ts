@@ -44,7 +44,7 @@ function failureParts(failure: unknown): { code: string; message: string } {
 }
 
 /** Writes a failure to the host's log file, the only log the scripts keep. */
-function logFailure(tag: string, failure: unknown): void {
+export function logFailure(tag: string, failure: unknown): void {
   const { code, message } = failureParts(failure);
   const entry = JSON.stringify({ level: 'error', msg: tag + code + message });
   Bridge.util.logFile(entry).catch(() => undefined);
