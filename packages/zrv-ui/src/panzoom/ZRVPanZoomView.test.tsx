@@ -78,4 +78,33 @@ describe('ZRVPanZoomView', () => {
     expect(scaleBeforeTo).toHaveBeenCalledWith(kept, 0);
     expect(canvasTransform().scale).toBe(kept);
   });
+
+  it.each([
+    [1.2, 1.2],
+    [5, 3],
+    [0.2, 0.5],
+  ])('starts centred at the initial zoom %p (kept as %p)', (initialZoom, kept) => {
+    setup({ initialZoom });
+    // Scaled about its own centre, a centred canvas keeps the same translation at any scale.
+    expect(canvasTransform()).toEqual({
+      translateX: 187.5 - 500,
+      translateY: 250 - 400,
+      scale: kept,
+    });
+  });
+
+  it("hands its outer view only view properties, none of the owner's own", () => {
+    const ownerProps = {
+      mapID: '7',
+      toolTips: 'bubble',
+      initialZoom: 1.2,
+      accessibilityLabel: '地图',
+    };
+    setup(ownerProps as Partial<React.ComponentProps<typeof ZRVPanZoomView>>);
+    const outer = screen.getByTestId('pan');
+    expect(outer.props.accessibilityLabel).toBe('地图');
+    for (const name of ['mapID', 'toolTips', 'initialZoom', 'canvasWidth', 'minScale']) {
+      expect(outer.props).not.toHaveProperty(name);
+    }
+  });
 });

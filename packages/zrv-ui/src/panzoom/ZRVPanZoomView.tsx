@@ -12,14 +12,38 @@ import {
 } from 'react-native';
 import { listenToWheel, type WheelTurn } from './wheel';
 
-/** Properties of {@link ZRVPanZoomView}; any other view property goes to the outer view. */
-export interface ZRVPanZoomViewProps extends ViewProps {
+/** View properties the outer view takes; any other property stays with the canvas. */
+const OUTER_VIEW_PROPS = [
+  'testID',
+  'nativeID',
+  'pointerEvents',
+  'accessible',
+  'accessibilityLabel',
+  'accessibilityHint',
+  'accessibilityRole',
+  'accessibilityState',
+  'importantForAccessibility',
+  'collapsable',
+] as const;
+
+type OuterViewProps = Pick<ViewProps, (typeof OUTER_VIEW_PROPS)[number]>;
+
+/**
+ * Properties of {@link ZRVPanZoomView}. Owners may hand over their own properties as well
+ * (a map view passes its whole set); only the view properties above reach the outer view.
+ */
+export interface ZRVPanZoomViewProps extends OuterViewProps {
+  style?: ViewProps['style'];
+  onLayout?: ViewProps['onLayout'];
+  children?: React.ReactNode;
   /** Width of the content's canvas in points. */
   canvasWidth: number;
   /** Height of the content's canvas in points. */
   canvasHeight: number;
   minScale?: number;
   maxScale?: number;
+  /** The scale the canvas starts at, centred in the view (1 when left out). */
+  initialZoom?: number;
   /** Called while the content moves. */
   onMoveing?: () => void;
   /** Called with the new scale and the change's duration (ms) before the scale changes. */
@@ -226,9 +250,10 @@ export class ZRVPanZoomView extends React.Component<ZRVPanZoomViewProps> {
     const { width, height } = event.nativeEvent.layout;
     this.p_viewWidth = width;
     this.p_viewHeight = height;
-    // The canvas starts centred at scale 1 once the view knows its size.
+    // The canvas starts centred at its initial zoom once the view knows its size.
     if (!this.p_placed) {
       this.p_placed = true;
+      this.p_scale = this.p_clamp(this.props.initialZoom ?? 1);
       this.p_tx = width / 2 - this.props.canvasWidth / 2;
       this.p_ty = height / 2 - this.props.canvasHeight / 2;
       this.p_scaleValue.setValue(this.p_scale);
@@ -243,18 +268,11 @@ export class ZRVPanZoomView extends React.Component<ZRVPanZoomViewProps> {
   };
 
   override render(): React.ReactNode {
-    const {
-      canvasWidth,
-      canvasHeight,
-      minScale: _minScale,
-      maxScale: _maxScale,
-      onMoveing: _onMoveing,
-      scaleBeforeTo: _scaleBeforeTo,
-      onLayout: _onLayout,
-      style,
-      children,
-      ...rest
-    } = this.props;
+    const { canvasWidth, canvasHeight, style, children } = this.props;
+    const rest: Record<string, unknown> = {};
+    for (const name of OUTER_VIEW_PROPS) {
+      if (this.props[name] !== undefined) rest[name] = this.props[name];
+    }
     return (
       <View
         {...rest}
