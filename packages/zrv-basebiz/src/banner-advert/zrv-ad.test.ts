@@ -137,7 +137,26 @@ describe('advert event log', () => {
     expect(stored()?.localEvents).toHaveLength(3);
   });
 
-  it('leaves an unreadable log as it is and writes the failure to the host log', async () => {
+  it.each([
+    ['not JSON', '{"localEvents":[{"num":['],
+    ['not a record', '[1,2]'],
+    ['a list of entries that is not a list', '{"localEvents":{"0":1},"cacheTime":1}'],
+    ['an entry whose num is not a list', '{"localEvents":[{"event_type":"1","num":5}]}'],
+    [
+      'a window start that is not a number',
+      '{"localEvents":[{"event_type":"2","num":[1]}],"cacheTime":"soon"}',
+    ],
+  ])('a stored log that is %s counts as empty and is replaced', async (_case, text) => {
+    host.storage.setItem(KEY, text);
+    await new zrvAd(['ZRVWalletBanner'], '9009').addLog('1', { ...SHOW_1, event_time: at(0) });
+    expect(stored()).toEqual({
+      localEvents: [{ ...SHOW_1, num: [START], event_type: '1' }],
+      cacheTime: START,
+    });
+    expect(sent(EVENT_NOTICE)).toEqual([]);
+  });
+
+  it('leaves the stored log as it is when the host cannot read it, and writes the failure to the host log', async () => {
     host.storage.setItem(
       KEY,
       JSON.stringify({ localEvents: [{ ...SHOW_1, num: [1], event_type: '1' }], cacheTime: START }),

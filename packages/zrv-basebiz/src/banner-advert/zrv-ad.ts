@@ -66,6 +66,25 @@ function serialised<T>(key: string, work: () => Promise<T>): Promise<T> {
   return next;
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isLogEntry(value: unknown): value is AdLogEntry {
+  return (
+    isRecord(value) && Array.isArray(value.num) && value.num.every((t) => typeof t === 'number')
+  );
+}
+
+/** Whether a parsed value can be read and extended as the advert event log. */
+function isEventLog(value: unknown): value is AdEventLog {
+  if (!isRecord(value)) return false;
+  const { localEvents, cacheTime } = value;
+  if (localEvents !== undefined && !(Array.isArray(localEvents) && localEvents.every(isLogEntry)))
+    return false;
+  return cacheTime === undefined || (typeof cacheTime === 'number' && Number.isFinite(cacheTime));
+}
+
 /** The ad-space object of one banner. */
 export class zrvAd {
   /** The ad space codes asked for. */
@@ -111,14 +130,27 @@ export class zrvAd {
     }
   }
 
-  /** The stored JSON value; an empty record when nothing is stored; nothing on failure. */
+  /**
+   * The stored log; an empty record when nothing is stored, and also when the stored text
+   * cannot be read as a log (it is then replaced by the next write, rather than blocking
+   * every later event). Nothing when the host read itself fails: that log is left alone.
+   */
   static async getCache(key: string): Promise<AdEventLog | undefined> {
+    let text: string | null | undefined;
     try {
-      const text = await Bridge.util.getStorage(key);
-      return text ? (JSON.parse(text) as AdEventLog) : {};
+      text = await Bridge.util.getStorage(key);
     } catch (failure) {
       logFailure(TAG_GET_CACHE, failure);
       return undefined;
+    }
+    if (!text) return {};
+    try {
+      const log: unknown = JSON.parse(text);
+      if (isEventLog(log)) return log;
+      throw new TypeError('the stored advert log has the wrong shape');
+    } catch (failure) {
+      logFailure(TAG_GET_CACHE, failure);
+      return {};
     }
   }
 
@@ -169,7 +201,7 @@ export class zrvAd {
   addLog(eventType: AdEventType | string, event: AdLogEvent): Promise<void> {
     return serialised(this.localEventsKey, async () => {
       const stored = await zrvAd.getCache(this.localEventsKey);
-      // An unreadable log is left as it is rather than replaced by one holding only this event.
+      // A log the host could not read is left as it is, not replaced by one of this event alone.
       if (!stored) return;
       let entries = stored.localEvents ?? [];
       let cacheTime = stored.cacheTime ?? Date.now();
