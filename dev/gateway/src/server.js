@@ -29,6 +29,7 @@ const NEXT_FIELDS = [
   'tamper',
   'longId',
   'headers',
+  'redirect',
 ];
 
 function localSequence(now = new Date()) {
@@ -194,7 +195,8 @@ function startGateway(options = {}) {
     });
 
     const control = scope.take(apiPath) ?? {};
-    let status = control.status ?? 200;
+    // A redirect answers 307 (or the status given) pointing at another address.
+    let status = control.status ?? (control.redirect !== undefined ? 307 : 200);
     let text;
     if (!signatureValid) {
       text = JSON.stringify({ errcode: '0004', errmsg: '请求签名错误' });
@@ -230,6 +232,7 @@ function startGateway(options = {}) {
       nonce: crypto.randomBytes(16).toString('hex'),
       sequence: localSequence(),
       timestamp: String(Date.now()),
+      ...(control.redirect !== undefined ? { Location: String(control.redirect) } : {}),
       ...(control.headers ?? {}),
     };
     const ownSignature = control.headers !== undefined && 'signature' in control.headers;

@@ -30,6 +30,8 @@ export interface NextReply {
   longId?: string | true;
   /** Extra reply headers; they may also replace the signing headers `appid`, `nonce`, ... */
   headers?: Record<string, string>;
+  /** Answers 307 (or `status`) with this `Location`: another address the reply points to. */
+  redirect?: string;
 }
 
 /** One request the gateway received, as it saw it. */

@@ -308,7 +308,7 @@ describe('failures', () => {
 
     it('is not followed: nothing reaches the other server and the request rejects', async () => {
       host.login({ user_id: 7 }, 'tok-7');
-      await gateway.next('test/ok', { status: 307, headers: { location: elsewhereUrl } });
+      await gateway.next('test/ok', { redirect: elsewhereUrl });
       const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
       expect(error.response?.status).toBe(307);
       expect(reached).toEqual([]);
@@ -317,7 +317,7 @@ describe('failures', () => {
     it('is refused when the HTTP stack follows it by itself', async () => {
       // A phone's HTTP stack may follow a redirect whatever the request asked.
       global.fetch = (input, init) => realFetch(input, { ...init, redirect: 'follow' });
-      await gateway.next('test/ok', { status: 307, headers: { location: elsewhereUrl } });
+      await gateway.next('test/ok', { redirect: elsewhereUrl });
       const error = (await caught(Network.post('test/ok', {}))) as GatewayError;
       expect(error).toBeInstanceOf(GatewayError);
       expect(error.response?.status).toBe(200);
