@@ -6,6 +6,7 @@ import type {
   ZRVRNRuntimeApiMethods,
 } from 'zrv-base/src/bridge/host-contract';
 import { HostFailure, type SimHost } from '../core';
+import { latin1HeaderValue } from './header-values';
 
 /**
  * A public key with no private half anywhere: a host that has not been pointed at a gateway
@@ -87,12 +88,13 @@ export function registerRuntimeModule(host: SimHost): void {
       };
     },
     getCityInfo: () => ({ ...host.city }),
-    getPubParam: () => ({
-      platform: host.platform,
-      appVersion: appInfoOf(host).version,
-      channel: 'sim',
-      ...((host.settings.pubParam ?? {}) as Record<string, unknown>),
-    }),
+    getPubParam: () =>
+      latin1HeaderValue('pubParam', {
+        platform: host.platform,
+        appVersion: appInfoOf(host).version,
+        channel: 'sim',
+        ...((host.settings.pubParam ?? {}) as Record<string, unknown>),
+      }),
     getServiceCode: (serviceName: string) => ({ serviceName, serviceCode: '1' }),
     abilityforbank: () => undefined,
   } satisfies HostModuleImpl<ZRVRNRuntimeApiMethods>;
