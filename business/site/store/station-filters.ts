@@ -102,7 +102,6 @@ export function legacyStationsOfLine(
     if (!Array.isArray(infos)) continue;
     for (const info of infos) {
       // The legacy rows give line ids as numbers or texts: 1 and "1" are the same line.
-      // eslint-disable-next-line eqeqeq
       if (info?.line_id == lineId) found.push(station);
     }
   }
