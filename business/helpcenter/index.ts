@@ -1,0 +1,2 @@
+/** Entry of the help centre bundle. */
+import './config';
