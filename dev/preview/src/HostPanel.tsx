@@ -2,6 +2,7 @@ import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import { chooseSkin, storedSkin } from './skin-choice';
+import { chooseAppearance, storedAppearance } from './appearance-choice';
 import { BundleLaunchForm } from './bundles/BundleLaunchForm';
 
 /** Cities the panel offers; the id is what `getCityInfo` reports. */
@@ -118,6 +119,16 @@ export function HostPanel(): React.ReactElement {
           { value: 'red', label: 'Red' },
         ]}
         onChange={chooseSkin}
+      />
+      <Choice
+        label="Appearance"
+        id="appearance"
+        value={storedAppearance()}
+        options={[
+          { value: 'light', label: 'Light' },
+          { value: 'dark', label: 'Dark' },
+        ]}
+        onChange={chooseAppearance}
       />
       <BundleLaunchForm />
     </View>

@@ -14,8 +14,12 @@ import { host, installInto } from '@zrv-dev/host-sim';
 // Before any package reads the host's app info: point it at the running local gateway.
 import './gateway-app-info';
 import { applyStoredSkin } from './skin-choice';
+import { previewAppearance } from './appearance-choice';
 
 export * from 'react-native-web';
+
+// The phone's light or dark appearance is the host panel's choice, not the browser's.
+export const Appearance = previewAppearance;
 
 // The kit reads the host's skin when it loads, which is after this module, so the
 // chosen skin goes on the host first.
