@@ -233,6 +233,8 @@ async function main() {
   console.log(row('JSON.parse (loses the ids)', hermes.readerJsonParse, hermes.readerJsonParse));
   console.log(row('ours', hermes.readerOurs, hermes.readerJsonParse));
   fs.rmSync(work, { recursive: true, force: true });
+
+  await require('./site-filters').runSiteBench();
 }
 
 main().catch((error) => {

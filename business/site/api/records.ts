@@ -91,7 +91,7 @@ export interface CollectRecord {
 /** A line row of the legacy line query. */
 export interface LegacyLineRow {
   line_id: Id;
-  line_name: string;
+  line_name?: string;
   [field: string]: unknown;
 }
 
