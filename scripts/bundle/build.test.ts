@@ -11,6 +11,7 @@ const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'build', 'bundle-test');
 const FIXTURE_ENTRY = path.join(__dirname, 'fixtures/feature/index.tsx');
 const DOWNLOAD_BASE = 'https://download.build-test.example/';
+const ADVERT_PICTURE = 'https://pictures.build-test.example/default-advert.png';
 
 type Written = Record<
   string,
@@ -28,7 +29,11 @@ beforeAll(async () => {
     {
       cwd: ROOT,
       maxBuffer: 16 * 1024 * 1024,
-      env: { ...process.env, ZRV_DOWNLOAD_BASE_URL: DOWNLOAD_BASE },
+      env: {
+        ...process.env,
+        ZRV_DOWNLOAD_BASE_URL: DOWNLOAD_BASE,
+        ZRV_DEFAULT_ADVERT_PICTURE: ADVERT_PICTURE,
+      },
     },
   );
   written = {};
@@ -82,6 +87,8 @@ describe.each(['android', 'ios'])('the %s bundles', (platform) => {
   it('carry the settings supplied with the build, not reads of the environment', () => {
     const text = fs.readFileSync(written[platform].common, 'utf8');
     expect(text).toContain(DOWNLOAD_BASE);
+    // The banner's default picture, a setting read outside BuildSettings, travels too.
+    expect(text).toContain(ADVERT_PICTURE);
     expect(text).not.toMatch(/process\.env\.ZRV_/);
   });
 
