@@ -1,0 +1,2 @@
+/** Entry of the about bundle. */
+import './config';

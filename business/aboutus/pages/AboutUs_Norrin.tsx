@@ -1,0 +1,57 @@
+/**
+ * The about page of edition 9014: the edition's wide logo on white, the version and the
+ * description in the app language, then the rows by their English names in English.
+ */
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
+import { getLanguageStr } from '../config/LanguageString';
+import { MENU_PATH_V3 } from './AboutUsBase';
+import { AboutUsEditionPage } from './AboutUs_Ostrel';
+import type { AboutPageKind } from './about-rules';
+
+export class AboutUs_Norrin extends AboutUsEditionPage {
+  protected readonly kind: AboutPageKind = 'norrin';
+  protected override readonly menuPath = MENU_PATH_V3;
+  protected override readonly followsLanguage = true;
+
+  override render(): React.ReactNode {
+    const logo = this.p_logo();
+    return (
+      <View style={styles.page} testID="about-page-norrin">
+        <ZRVNavigationBar
+          ref={(bar) => {
+            this.p_navigationBar = bar;
+          }}
+          title={getLanguageStr(this.state.appLanguage, 'about_us')}
+          barBGColor="#ffffff"
+          barBorderBottomColor="#ffffff"
+          leftItemFunc={this.p_back}
+        />
+        <View style={styles.header}>
+          {logo ? (
+            <Image source={logo} style={styles.logo} resizeMode="contain" testID="about-icon" />
+          ) : (
+            <View style={styles.logo} />
+          )}
+          <Text style={styles.version} testID="about-version">
+            V{this.state.version}
+          </Text>
+          <Text style={styles.desc} testID="about-desc">
+            {this.p_description()}
+          </Text>
+        </View>
+        <ZRVSpace height={45} />
+        {this.p_renderList()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  header: { alignItems: 'center', paddingTop: 90, paddingHorizontal: 24 },
+  logo: { width: 196, height: 52 },
+  version: { marginTop: 12, fontSize: 14, color: '#666666' },
+  desc: { marginTop: 60, fontSize: 14, lineHeight: 22, color: '#666666' },
+});
