@@ -235,6 +235,7 @@ async function main() {
   fs.rmSync(work, { recursive: true, force: true });
 
   await require('./site-filters').runSiteBench();
+  await require('./metromap').runMetroMapBench();
 }
 
 main().catch((error) => {

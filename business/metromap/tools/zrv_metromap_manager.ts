@@ -253,6 +253,12 @@ class OpenQueue {
 
 const NO_TEXT = null;
 
+interface Reached {
+  node: SearchNode;
+  order: number;
+  closed: boolean;
+}
+
 // ---- the manager ----------------------------------------------------------------------
 
 export default class ZRVMetroMapManager {
@@ -419,9 +425,9 @@ export default class ZRVMetroMapManager {
     const startID = startNode.pointID;
     const target = startNode.pointParam;
 
-    const open = new Map<string, SearchNode>();
-    const orders = new Map<string, number>();
-    const closed = new Set<string>();
+    // One record per point reached: its search node, the order in which it was first
+    // opened (the tie-break among equal f) and whether it is closed.
+    const reached = new Map<string, Reached>();
     const queue = new OpenQueue();
     const first: SearchNode = {
       pointID: endNode.pointID,
@@ -430,37 +436,39 @@ export default class ZRVMetroMapManager {
       hValue: 0,
       fValue: 0,
     };
-    open.set(first.pointID, first);
-    orders.set(first.pointID, 0);
+    reached.set(first.pointID, { node: first, order: 0, closed: false });
     queue.push(first, 0);
     let opened = 1;
 
     while (queue.size > 0) {
       const current = queue.pop();
+      const entry = reached.get(current.pointID)!;
       // Stale entries: the point was closed since, or its f was lowered after this push.
-      if (closed.has(current.pointID) || queue.entryF !== current.fValue) continue;
+      if (entry.closed || queue.entryF !== current.fValue) continue;
       this.lastExpandedCount++;
       if (current.pointID === startID) return current;
 
-      const here = siteMap.get(current.pointID)!.pointParam;
+      const own = siteMap.get(current.pointID)!;
+      const here = own.pointParam;
       const listings = transferMap.get(current.pointID);
-      const nodes = listings ?? [siteMap.get(current.pointID)!];
-      for (let i = 0; i < nodes.length; i++) {
-        const node = nodes[i];
+      const count = listings ? listings.length : 1;
+      for (let i = 0; i < count; i++) {
+        const node = listings ? listings[i] : own;
         for (let side = 0; side < 2; side++) {
           const neighbour = side === 0 ? node.prev : node.next;
           if (!neighbour) continue;
           const id = neighbour.pointID;
-          if (closed.has(id)) continue;
+          const known = reached.get(id);
+          if (known && known.closed) continue;
           const point = neighbour.pointParam;
           const g = current.gValue + distance(here, point);
-          const known = open.get(id);
           if (known) {
-            if (g < known.gValue) {
-              known.gValue = g;
-              known.fValue = g + known.hValue;
-              known.parent = current;
-              queue.push(known, orders.get(id)!);
+            const open = known.node;
+            if (g < open.gValue) {
+              open.gValue = g;
+              open.fValue = g + open.hValue;
+              open.parent = current;
+              queue.push(open, known.order);
             }
           } else {
             const h = distance(point, target);
@@ -471,15 +479,13 @@ export default class ZRVMetroMapManager {
               hValue: h,
               fValue: g + h,
             };
-            open.set(id, node);
-            orders.set(id, opened);
+            reached.set(id, { node, order: opened, closed: false });
             queue.push(node, opened);
             opened++;
           }
         }
       }
-      open.delete(current.pointID);
-      closed.add(current.pointID);
+      entry.closed = true;
     }
     return null;
   }
