@@ -8,7 +8,8 @@ const PATH = 'bas/appmgt/v3/app-menus';
 const QUERY_KEY = 'QUERY_MENU_TIME_CACHE_KEY';
 const PUBLISH_KEY = 'LAST_PUBLISH_TIME_CACHE_KEY';
 const MENU_KEY = 'MENU_TIME_INFO_CACHE_KEY';
-const PAGE = 'ZRVHelpCenter';
+// A page code that no fixture of its own serves: the gateway answers the menus fixture.
+const PAGE = 'ZRVMenuSample';
 const START = new Date('2026-12-31T08:00:00+08:00').getTime();
 
 const GROUPS = [
