@@ -70,7 +70,7 @@ export class ZRVQRCode extends React.Component<ZRVQRCodeProps> {
             height={extent}
             fill={backgroundColor}
           />
-          <Path d={code.path} fill={color} shapeRendering="crispEdges" />
+          <Path d={code.path} fill={color} />
         </Svg>
       </View>
     );
