@@ -1,8 +1,11 @@
 import { accountSetting } from '../config/account-settings';
 
-/** The IP-to-city service's reply as a plain record, so that its JSON text holds the body. */
+/**
+ * The IP-to-city service's reply as a plain record, so that its JSON text holds the body.
+ * The request address is left out of it (and of the failure): a service reached by a
+ * numeric address would otherwise be found as the device's own.
+ */
 export interface NetIpResponse {
-  url: string;
   status: number;
   ok: boolean;
   headers: Record<string, string>;
@@ -13,7 +16,6 @@ export interface NetIpResponse {
 export interface NetIpFailure {
   name: string;
   message: string;
-  url: string;
 }
 
 /** The address of the IP-to-city lookup on the host of the build setting. */
@@ -37,7 +39,6 @@ export async function getNetIp(): Promise<NetIpResponse> {
     const failure: NetIpFailure = {
       name: error instanceof Error ? error.name : 'Error',
       message: error instanceof Error ? error.message : String(error),
-      url,
     };
     throw failure;
   }
@@ -45,5 +46,5 @@ export async function getNetIp(): Promise<NetIpResponse> {
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  return { url, status: response.status, ok: response.ok, headers, body };
+  return { status: response.status, ok: response.ok, headers, body };
 }

@@ -1,0 +1,32 @@
+import type React from 'react';
+import { PlaceholderPage } from '@business/common';
+import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
+import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
+import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
+import { AccountOpenListPageLR } from '../pages/lr/AccountOpenListPageLR';
+import { AccountWalletOpenPageLR } from '../pages/lr/AccountWalletOpenPageLR';
+import { accountRouteKey, AccountRoutes, type AccountRouteName } from './accountRouteKeys';
+
+export { AccountRoutes, accountLinkKey, accountRouteKey } from './accountRouteKeys';
+
+type Page = React.ComponentType<ZRVPageProps>;
+
+// Pages that are built; every other key opens the placeholder page naming it.
+const pages: Partial<Record<AccountRouteName, Page>> = {
+  accountOpenListPageLR: AccountOpenListPageLR,
+  openPageLR: AccountWalletOpenPageLR,
+  accountOpenListPage: AccountOpenListPage,
+  openPage: AccountWalletOpenPage,
+};
+
+/** Builds the route table from the keys (the link-shaped ones from the setting). */
+export function buildAccountRouter(): RouteTable {
+  const table: RouteTable = {};
+  for (const name of Object.keys(AccountRoutes) as AccountRouteName[]) {
+    table[accountRouteKey(name)] = pages[name] ?? PlaceholderPage;
+  }
+  return table;
+}
+
+/** The wallet bundle's route table: "index" is edition L's home. */
+export const accountRouter: RouteTable = buildAccountRouter();

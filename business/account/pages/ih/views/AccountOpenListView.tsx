@@ -1,0 +1,75 @@
+import { Bridge, Router } from 'zrv-base';
+import { NativeNetwork } from 'zrv-basebiz';
+import { AccountRoutes } from '../../../config/accountRouteKeys';
+import { analyseOpenAccountProperties, type AccountRecord } from '../../../tools/AccountRecord';
+import { failureMessage, isFlagOn } from '../../../tools/flags';
+import { AccountOpenListBase } from '../../../views/AccountOpenListBase';
+import { AccountApi } from '../AccountApi';
+
+function isBusinessError(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR;
+}
+
+/**
+ * Edition I's open list: no consent and no device record; a tap asks the server whether
+ * the account may be opened.
+ */
+export class AccountOpenListView extends AccountOpenListBase {
+  protected override p_onStartRefresh(): void {
+    AccountApi.getCanOpenAccounts().then(
+      (reply) => {
+        if (!this.p_mounted) return;
+        const accounts = this.p_filterAccounts((reply as { accounts?: unknown } | null)?.accounts);
+        this.p_list.current?.asyncSuccess(accounts);
+      },
+      (error: unknown) => {
+        if (!this.p_mounted) return;
+        // The request layer has reported its own codes already.
+        if (isBusinessError(error)) Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+        this.p_list.current?.asyncFail();
+      },
+    );
+  }
+
+  // An entry that is the empty text draws nothing here.
+  protected override p_renderNote(): null {
+    return null;
+  }
+
+  protected override p_tapAccountItem(account: AccountRecord): void {
+    AccountApi.accountBalanceOpenCheck(account.account_type, account.account_sub_type).then(
+      (reply) => {
+        const check = (reply ?? {}) as { allow_open?: unknown; msg?: unknown };
+        if (isFlagOn(check.allow_open)) {
+          Router.push(AccountRoutes.openPage, {
+            accountName: account.display_name,
+            agreementUrl: account.open_agreement_url,
+            accountType: account.account_type,
+            accountSubType: account.account_sub_type,
+            openNeedCertify: account.open_need_certify,
+            openNeedSms: account.open_need_sms,
+            supportCertType: account.support_cert_type,
+            supportCardType: account.support_card_type,
+            openNeedBindCard: account.open_need_bindcard,
+            needPWD: account.need_pwd,
+            currentAccount: account,
+          });
+          return;
+        }
+        Bridge.ui
+          .alert({ title: '开户说明', message: String(check.msg ?? ''), buttonName: '确认' })
+          .catch(() => undefined);
+      },
+      (error: unknown) => {
+        Bridge.ui
+          .alert({ title: '开户说明', message: 'error', buttonName: '确认' })
+          .catch(() => undefined);
+        Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+      },
+    );
+  }
+
+  protected override p_analyseAccountProperties(account: AccountRecord): void {
+    analyseOpenAccountProperties(account);
+  }
+}

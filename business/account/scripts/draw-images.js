@@ -1,0 +1,140 @@
+// Draws the wallet bundle's pictures as PNG files: the button picture, the default card
+// picture and the load-failed picture in ../images, and the preview's sample card and bank
+// pictures under dev/preview/public/account. Run with node when a picture changes.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+function crc32(buffer) {
+  let crc = ~0;
+  for (const byte of buffer) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+function png(width, height, pixel) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x += 1) {
+      // Four samples per pixel for smooth edges.
+      let r = 0,
+        g = 0,
+        b = 0,
+        a = 0;
+      for (const [dx, dy] of [
+        [0.25, 0.25],
+        [0.75, 0.25],
+        [0.25, 0.75],
+        [0.75, 0.75],
+      ]) {
+        const [pr, pg, pb, pa] = pixel(x + dx, y + dy);
+        r += pr * pa;
+        g += pg * pa;
+        b += pb * pa;
+        a += pa;
+      }
+      const o = 1 + x * 4;
+      row[o] = a ? Math.round(r / a) : 0;
+      row[o + 1] = a ? Math.round(g / a) : 0;
+      row[o + 2] = a ? Math.round(b / a) : 0;
+      row[o + 3] = Math.round((a / 4) * 255);
+    }
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function insideRounded(x, y, w, h, r) {
+  const qx = Math.max(Math.abs(x - w / 2) - (w / 2 - r), 0);
+  const qy = Math.max(Math.abs(y - h / 2) - (h / 2 - r), 0);
+  return Math.hypot(qx, qy) <= r;
+}
+
+const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
+
+// A rounded card with a diagonal gradient and two soft rings at the right.
+function card(width, height, from, to) {
+  return png(width, height, (x, y) => {
+    if (!insideRounded(x, y, width, height, height * 0.08)) return [0, 0, 0, 0];
+    let colour = mix(from, to, (x / width + y / height) / 2);
+    for (const [cx, cy, radius] of [
+      [width * 0.85, height * 0.2, height * 0.55],
+      [width * 0.98, height * 0.9, height * 0.5],
+    ]) {
+      if (Math.hypot(x - cx, y - cy) < radius) colour = mix(colour, [255, 255, 255], 0.08);
+    }
+    return [...colour, 1];
+  });
+}
+
+function button() {
+  const w = 600,
+    h = 100;
+  return png(w, h, (x, y) => {
+    if (!insideRounded(x, y, w, h, h / 2)) return [0, 0, 0, 0];
+    return [...mix([255, 112, 67], [233, 61, 53], x / w), 1];
+  });
+}
+
+// A grey card outline with a cross through a circle: nothing could be loaded.
+function loadFailed() {
+  const w = 240,
+    h = 180;
+  return png(w, h, (x, y) => {
+    const d = Math.hypot(x - w / 2, y - h / 2 + 10);
+    const ring = Math.abs(d - 50) < 4;
+    const u = (x - w / 2) / Math.SQRT2,
+      v = (y - h / 2 + 10) / Math.SQRT2;
+    const cross = d < 34 && (Math.abs(u + v) < 3 || Math.abs(u - v) < 3);
+    const base = y > h - 22 && y < h - 16 && x > 50 && x < w - 50;
+    return ring || cross || base ? [190, 196, 204, 1] : [0, 0, 0, 0];
+  });
+}
+
+function bankLogo(colour) {
+  return png(64, 64, (x, y) => {
+    const d = Math.hypot(x - 32, y - 32);
+    if (d > 30) return [0, 0, 0, 0];
+    if (d > 18 && d < 24) return [255, 255, 255, 1];
+    return [...colour, 1];
+  });
+}
+
+const images = path.resolve(__dirname, '../images');
+const preview = path.resolve(__dirname, '../../../dev/preview/public/account');
+const out = (file, data) => {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, data);
+};
+out(path.join(images, 'icon_ryd_btn_normal.png'), button());
+out(
+  path.join(images, 'account_card_default.png'),
+  card(690, 300, [150, 160, 176], [102, 112, 130]),
+);
+out(path.join(images, 'account_load_failed.png'), loadFailed());
+out(path.join(preview, 'cards/card-wallet.png'), card(690, 300, [255, 138, 76], [224, 60, 49]));
+out(path.join(preview, 'cards/card-hetai.png'), card(690, 300, [47, 128, 237], [22, 72, 160]));
+out(path.join(preview, 'banks/bank-hetai.png'), bankLogo([22, 96, 200]));
+out(path.join(preview, 'banks/bank-yunhe.png'), bankLogo([28, 150, 96]));

@@ -1,0 +1,30 @@
+/** A switch as the host and the server send it: true, 1, "1" or "true". */
+export function isFlagOn(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** A reminder flag: true, or a value that is neither empty nor zero. */
+export function isSetValue(value: unknown): boolean {
+  if (value === true) return true;
+  if (value === undefined || value === null || value === false) return false;
+  return value !== '' && value !== 0 && value !== '0';
+}
+
+/** A reply with something in it: a record with a field, a list with an entry, a text. */
+export function isNonEmptyReply(reply: unknown): boolean {
+  if (reply === undefined || reply === null || reply === '') return false;
+  if (Array.isArray(reply)) return reply.length > 0;
+  if (typeof reply === 'object') return Object.keys(reply).length > 0;
+  return true;
+}
+
+/** The `message` of a request failure, or the empty text. */
+export function failureMessage(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (typeof error === 'object' && error !== null) {
+    const message =
+      (error as { message?: unknown; msg?: unknown }).message ?? (error as { msg?: unknown }).msg;
+    return typeof message === 'string' ? message : '';
+  }
+  return '';
+}

@@ -1,0 +1,196 @@
+import React from 'react';
+import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { Bridge, Router } from 'zrv-base';
+import type { ZRVPageProps } from 'zrv-basebiz';
+import { ZRVCheckBox, ZRVWebView } from 'zrv-platform';
+import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
+import type { AccountRecord } from '../tools/AccountRecord';
+import { failureMessage, isNonEmptyReply } from '../tools/flags';
+
+/** The in-script event the homes reload their accounts on. */
+export const ACCOUNT_OPEN_RESULT_EVENT = 'accountOpenResult';
+
+/** What one edition's wallet open page differs in. */
+export interface WalletOpenEdition {
+  agreementLabel: string;
+  authIdRoute: string;
+  resultRoute: string;
+  /** The parameters of the identity form, from the page's own. */
+  authIdParams(page: WalletOpenParams): Record<string, unknown>;
+  accountWalletOpen(accountType: unknown): Promise<unknown>;
+}
+
+/** The page's navigation parameters, set by the open list. */
+export interface WalletOpenParams {
+  accountName?: unknown;
+  agreementUrl?: unknown;
+  accountType?: unknown;
+  accountSubType?: unknown;
+  openNeedCertify?: unknown;
+  openNeedSms?: unknown;
+  supportCertType?: unknown;
+  supportCardType?: unknown;
+  openNeedBindCard?: unknown;
+  needPWD?: unknown;
+  currentAccount?: AccountRecord;
+  reserved?: unknown;
+  completeProcess?: unknown;
+}
+
+interface State {
+  agreementUrl: string;
+}
+
+/**
+ * The wallet open page: the account's opening agreement, a tick box and "立即开通", which
+ * goes on to the identity form or opens the account at once.
+ */
+export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps, State> {
+  protected abstract readonly edition: WalletOpenEdition;
+  override state: State = { agreementUrl: '' };
+  protected params: WalletOpenParams = {};
+  private p_agreed = false;
+  // "立即开通" stays enabled, so a tap while an opening runs is ignored here: a second
+  // opening would push a second result page.
+  private p_opening = false;
+  private p_mounted = false;
+  private p_navigationBar = React.createRef<ZRVNavigationBar>();
+
+  override componentDidMount(): void {
+    this.p_mounted = true;
+    this.p_initNavigationInfo();
+  }
+
+  override componentWillUnmount(): void {
+    this.p_mounted = false;
+  }
+
+  p_initNavigationInfo(): void {
+    const { navigation } = this.props;
+    const names: (keyof WalletOpenParams)[] = [
+      'accountName',
+      'agreementUrl',
+      'accountType',
+      'accountSubType',
+      'openNeedCertify',
+      'openNeedSms',
+      'supportCertType',
+      'supportCardType',
+      'openNeedBindCard',
+      'needPWD',
+      'currentAccount',
+      'reserved',
+      'completeProcess',
+    ];
+    const params: Record<string, unknown> = {};
+    for (const name of names) params[name] = navigation.getParam(name);
+    this.params = params as WalletOpenParams;
+    const url = this.params.agreementUrl;
+    if (typeof url === 'string' && url !== '') this.setState({ agreementUrl: url });
+  }
+
+  p_openAccount = (): void => {
+    if (this.p_opening) return;
+    if (!this.p_agreed) {
+      Bridge.ui.toast('请先同意账户开通使用协议').catch(() => undefined);
+      return;
+    }
+    const { edition, params } = this;
+    if (params.openNeedCertify === true) {
+      Router.push(edition.authIdRoute, edition.authIdParams(params));
+      return;
+    }
+    this.p_opening = true;
+    this.p_navigationBar.current?.loading(true);
+    const failed = (errorMessage: string) => {
+      Router.push(edition.resultRoute, {
+        openState: 'AccountOpenStateFailed',
+        errorMessage,
+        accountName: params.accountName,
+        needPWD: params.needPWD,
+        currentAccount: params.currentAccount,
+      });
+    };
+    edition.accountWalletOpen(params.accountType).then(
+      (reply) => {
+        this.p_settle();
+        if (!isNonEmptyReply(reply)) {
+          failed('开户失败');
+          return;
+        }
+        const opened = reply as {
+          account_id?: unknown;
+          account_type?: unknown;
+          account_card_no?: unknown;
+        };
+        DeviceEventEmitter.emit(ACCOUNT_OPEN_RESULT_EVENT, true);
+        Router.push(edition.resultRoute, {
+          openState: 'AccountOpenStateSuccess',
+          accountName: params.accountName,
+          accountId: opened.account_id,
+          accountType: opened.account_type,
+          cardNumber: opened.account_card_no,
+          needPWD: params.needPWD,
+          currentAccount: params.currentAccount,
+        });
+      },
+      (error: unknown) => {
+        this.p_settle();
+        failed(failureMessage(error));
+      },
+    );
+  };
+
+  private p_settle(): void {
+    this.p_opening = false;
+    if (this.p_mounted) this.p_navigationBar.current?.loading(false);
+  }
+
+  private p_back = (): void => {
+    this.props.navigation.pop();
+  };
+
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID="account-wallet-open">
+        <ZRVNavigationBar ref={this.p_navigationBar} title="开通账户" leftItemFunc={this.p_back} />
+        <ZRVWebView
+          testID="account-wallet-agreement"
+          style={styles.web}
+          url={this.state.agreementUrl}
+        />
+        <View style={styles.line} />
+        {this.p_renderOpenView()}
+      </View>
+    );
+  }
+
+  p_renderOpenView(): React.ReactNode {
+    return (
+      <View style={styles.open}>
+        <ZRVCheckBox
+          testID="account-wallet-agree"
+          label={this.edition.agreementLabel}
+          labelStyle={styles.label}
+          boxSize={14}
+          checked={false}
+          onChange={(checked) => {
+            this.p_agreed = checked;
+          }}
+        />
+        <View style={styles.button}>
+          <ZRVCommonButton text="立即开通" onPress={this.p_openAccount} />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  web: { flex: 1 },
+  line: { height: 1, backgroundColor: ZRVRNSkin.ZRVLineUIColor },
+  open: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
+  label: { fontSize: 13, color: ZRVRNSkin.ZRVMainTextColor },
+  button: { marginTop: 15 },
+});
