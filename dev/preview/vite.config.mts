@@ -44,6 +44,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'src/react-native.ts') },
+      // Commands to host native views go to the simulated host's stand-ins.
+      {
+        find: /^react-native\/Libraries\/Utilities\/codegenNativeCommands$/,
+        replacement: path.join(here, 'src/host-view-lookup.tsx'),
+      },
       // The preview sends no crash reports.
       {
         find: /^@sentry\/react-native$/,

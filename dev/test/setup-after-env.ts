@@ -4,6 +4,8 @@
 import { host } from '@zrv-dev/host-sim';
 import { keepConsole } from '@zrv-dev/host-sim/src/keep-console';
 import { applyLocalGateway } from '@zrv-dev/gateway';
+// The stand-ins of the host's native views (its map view, its password field).
+import '@zrv-dev/host-sim/src/views';
 
 (globalThis as { __consoleAssignments?: unknown }).__consoleAssignments = keepConsole();
 

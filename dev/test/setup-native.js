@@ -31,3 +31,26 @@ jest.mock('react-native/Libraries/Utilities/Platform', () => {
   });
   return { __esModule: true, default: platform };
 });
+
+// Host native views: `requireNativeComponent` gives the simulated host's stand-in of a view
+// registered under the name (dev/host-sim/src/host-views.ts), else the preset's plain host
+// element; commands sent to a stand-in are recorded by the simulated host.
+jest.mock('react-native/Libraries/ReactNative/requireNativeComponent', () => {
+  const fallback = jest.requireActual(
+    '@react-native/jest-preset/jest/mocks/requireNativeComponent',
+  ).default;
+  const { host } = require('@zrv-dev/host-sim');
+  const { hostViewComponent } = require('@zrv-dev/host-sim/src/host-views');
+  return { __esModule: true, default: (name) => hostViewComponent(host, name, fallback(name)) };
+});
+
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
+  const actual = jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy');
+  const { dispatchHostViewCommand } = require('@zrv-dev/host-sim/src/host-views');
+  return {
+    ...actual,
+    dispatchCommand: (ref, command, args) => {
+      if (!dispatchHostViewCommand(ref, command, args)) actual.dispatchCommand(ref, command, args);
+    },
+  };
+});

@@ -71,10 +71,20 @@ export interface MethodContext {
  */
 export type MethodImpl = (this: MethodContext, ...args: never[]) => unknown;
 
+/**
+ * How a method answers. `reply` (the default): the completion callback gets one JSON text
+ * `{code, msg, result}`. `promise`: the call returns a promise of the result, rejected with
+ * an `Error` whose `message` is the failure's text (and `code` its code); no callback.
+ * `value`: the callback gets the result itself, no JSON around it (a failure gets nothing).
+ */
+export type MethodKind = 'reply' | 'promise' | 'value';
+
 export interface ModuleSpec {
   /** Plain properties of the module object, read by scripts at load. */
   constants?: (host: SimHost) => Record<string, unknown>;
   methods: Record<string, MethodImpl>;
+  /** Methods that do not answer with a JSON reply, by name; the others are `reply`. */
+  kinds?: Record<string, MethodKind>;
 }
 
 export interface CallRecord {
@@ -131,6 +141,15 @@ export class RecordingPresenter implements HostPresenter {
     this.answers.push(index);
   }
 }
+
+/** One host event sent to the scripts. */
+export interface EmittedEvent {
+  name: string;
+  payload: unknown;
+}
+
+/** The host event that tells the scripts the user logged in or out or changed. */
+export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
 
 type Listener = () => void;
 type Emitter = { emit(event: string, ...args: unknown[]): void };
@@ -195,9 +214,89 @@ export class SimHost {
   private buildObject(name: string, spec: ModuleSpec): Record<string, unknown> {
     const object: Record<string, unknown> = { ...(spec.constants?.(this) ?? {}) };
     for (const method of Object.keys(spec.methods)) {
-      object[method] = (...args: unknown[]) => this.invoke(name, method, args);
+      const kind = spec.kinds?.[method] ?? 'reply';
+      object[method] =
+        kind === 'promise'
+          ? (...args: unknown[]) => this.invokePromise(name, method, args)
+          : kind === 'value'
+            ? (...args: unknown[]) => this.invokeValue(name, method, args)
+            : (...args: unknown[]) => this.invoke(name, method, args);
     }
     return object;
+  }
+
+  /** Runs a method's implementation with its context; a throw becomes a rejection. */
+  private run(module: string, method: string, args: unknown[]): Promise<unknown> {
+    const impl = this.specs.get(module)?.methods[method];
+    if (!impl) return new Promise(() => undefined);
+    const context: MethodContext = { host: this, module, method };
+    try {
+      return Promise.resolve((impl as (...a: unknown[]) => unknown).apply(context, args));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** A method that returns a promise of its result, as some host modules' methods do. */
+  private invokePromise(module: string, method: string, args: unknown[]): Promise<unknown> {
+    const record: CallRecord = { module, method, args };
+    this.calls.push(record);
+    const control = this.takeControl(module, method);
+    if (control?.kind === 'throw') throw control.error;
+    if (control?.kind === 'hang') return new Promise(() => undefined);
+    let outcome: Promise<unknown>;
+    if (control?.kind === 'fail') {
+      outcome = Promise.reject(new HostFailure(control.code, control.msg, control.result));
+    } else if (control?.kind === 'raw') {
+      outcome = Promise.resolve(control.text);
+    } else if (control?.kind === 'reply') {
+      outcome = Promise.resolve(control.reply);
+    } else {
+      outcome = this.run(module, method, args);
+    }
+    return outcome.then(
+      (value) => {
+        record.reply = JSON.stringify(value ?? null);
+        return value;
+      },
+      (error: unknown) => {
+        record.reply = failureText(error);
+        const failure = isHostFailure(error) ? error : null;
+        const message = failure
+          ? failure.msg
+          : error instanceof Error
+            ? error.message
+            : String(error);
+        throw Object.assign(new Error(message), { code: failure?.code ?? 0 });
+      },
+    );
+  }
+
+  /** A method whose callback receives its result as a plain value, not a JSON reply. */
+  private invokeValue(module: string, method: string, rawArgs: unknown[]): void {
+    const last = rawArgs[rawArgs.length - 1];
+    const callback = typeof last === 'function' ? (last as (value: unknown) => void) : undefined;
+    const args = callback ? rawArgs.slice(0, -1) : rawArgs;
+    const record: CallRecord = { module, method, args };
+    this.calls.push(record);
+    const control = this.takeControl(module, method);
+    if (control?.kind === 'throw') throw control.error;
+    if (control?.kind === 'hang' || control?.kind === 'fail') return;
+    const outcome =
+      control?.kind === 'raw'
+        ? Promise.resolve<unknown>(control.text)
+        : control?.kind === 'reply'
+          ? Promise.resolve<unknown>(control.reply)
+          : this.run(module, method, args);
+    outcome.then(
+      (value) => {
+        record.reply = JSON.stringify(value ?? null);
+        callback?.(value);
+      },
+      (error: unknown) => {
+        record.reply = failureText(error);
+      },
+    );
   }
 
   private invoke(module: string, method: string, rawArgs: unknown[]): void {
@@ -338,13 +437,24 @@ export class SimHost {
     this.changed();
   }
 
+  /** Logs a user in; the scripts hear "kNativeUserinfoEvent", as the host sends it. */
   login(user: Record<string, unknown>, token = 'token-' + String(user.user_id ?? 'user')): void {
     this.session = { user: { ...user }, token };
     this.changed();
+    this.emitLater(USER_INFO_EVENT);
   }
 
+  /** Logs the user out; the scripts hear "kNativeUserinfoEvent". */
   logout(): void {
     this.session = null;
+    this.changed();
+    this.emitLater(USER_INFO_EVENT);
+  }
+
+  /** Sets one of `settings` and tells the observers (the preview's host panel). */
+  setSetting(key: string, value: unknown): void {
+    if (value === undefined) delete this.settings[key];
+    else this.settings[key] = value;
     this.changed();
   }
 
@@ -374,7 +484,23 @@ export class SimHost {
   /** Sends a host event to the scripts, as the native side does through its event emitter. */
   emit(event: string, payload?: unknown): void {
     if (!this.emitters.length) throw new Error('the simulated host is not installed');
+    this.moduleState<EmittedEvent[]>('host.emitted', () => []).push({ name: event, payload });
     for (const emitter of this.emitters) emitter.emit(event, payload);
+    this.changed();
+  }
+
+  /**
+   * Sends a host event on a later turn, as the native side's events arrive; nothing when
+   * the host is not installed yet (no script can be listening then).
+   */
+  emitLater(event: string, payload?: unknown): void {
+    if (!this.emitters.length) return;
+    void Promise.resolve().then(() => this.emit(event, payload));
+  }
+
+  /** The host events sent to the scripts since the last reset, in order. */
+  get emitted(): EmittedEvent[] {
+    return this.moduleState<EmittedEvent[]>('host.emitted', () => []);
   }
 
   // ---- observers (the preview's host panel) -------------------------------------------

@@ -6,6 +6,8 @@
 import './keep-console';
 import { AppRegistry } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
+// The stand-ins of the host's native views, before any page looks one up.
+import '@zrv-dev/host-sim/src/views';
 import { App } from './App';
 import { webPresenter } from './web-presenter';
 

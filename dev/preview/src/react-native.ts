@@ -17,6 +17,7 @@ import { applyStoredSkin } from './skin-choice';
 import { previewAppearance } from './appearance-choice';
 
 export * from 'react-native-web';
+export { requireNativeComponent } from './host-view-lookup';
 
 // The phone's light or dark appearance is the host panel's choice, not the browser's.
 export const Appearance = previewAppearance;

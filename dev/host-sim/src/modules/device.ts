@@ -22,6 +22,20 @@ function deviceId(host: SimHost): string {
   return typeof host.settings.deviceId === 'string' ? host.settings.deviceId : 'SIM-DEVICE-0001';
 }
 
+/**
+ * What a phone of each platform reports: iOS gives apps no IMEI and a fixed MAC; the
+ * Android IMEI is a well-formed 15-digit one. `host.settings.deviceInfo` overrides any field.
+ */
+export const SAMPLE_DEVICES = {
+  ios: { brand: 'Apple', model: 'iPhone15,2', IMEI: '', MAC: '02:00:00:00:00:00' },
+  android: {
+    brand: 'Zorvan',
+    model: 'ZR-P60',
+    IMEI: '861234567890127',
+    MAC: '3C:2E:FF:5A:10:7B',
+  },
+};
+
 function deviceInfo(host: SimHost): DeviceInfoConstant {
   const overlay = (host.settings.deviceInfo ?? {}) as Partial<DeviceInfoConstant>;
   return { language: 'zh-CN', statusBarHeight: host.platform === 'ios' ? 44 : 24, ...overlay };
@@ -36,10 +50,9 @@ export function registerDeviceModule(host: SimHost): void {
     getDeviceId: () => ({ deviceId: deviceId(host) }),
     getDeviceInfo: (): DeviceInfoResult => ({
       platform: host.platform,
-      brand: host.platform === 'ios' ? 'Apple' : 'Generic',
-      IMEI: '',
-      MAC: '02:00:00:00:00:00',
+      ...SAMPLE_DEVICES[host.platform],
       statusBarHeight: deviceInfo(host).statusBarHeight,
+      ...((host.settings.deviceInfo ?? {}) as Partial<DeviceInfoResult>),
     }),
     phoneCall: () => undefined,
     messageSend: () => undefined,

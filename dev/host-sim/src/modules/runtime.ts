@@ -45,9 +45,29 @@ interface RuntimeState {
   clipboard: string;
 }
 
+/** The app languages the host reports in `getAppInfo`. */
+export type AppLanguage = 'i18n/zh-CN' | 'i18n/en-US';
+
+/** The location permission of Android, which also decides whether `getLocation` answers. */
+export const LOCATION_PERMISSION = 'android.permission.ACCESS_FINE_LOCATION';
+export const PHONE_STATE_PERMISSION = 'android.permission.READ_PHONE_STATE';
+
+/** The app language `getAppInfo` reports: `host.settings.appLanguage`, Chinese by default. */
+export function appLanguageOf(host: SimHost): AppLanguage {
+  return host.settings.appLanguage === 'i18n/en-US' ? 'i18n/en-US' : 'i18n/zh-CN';
+}
+
+/** Whether the user refused the app the device's location (`host.settings.locationRefused`). */
+export function locationRefused(host: SimHost): boolean {
+  const denied = (host.settings.deniedPermissions ?? []) as unknown[];
+  return host.settings.locationRefused === true || denied.includes(LOCATION_PERMISSION);
+}
+
 /**
  * Declares the host's runtime module. Permissions listed in `host.settings.deniedPermissions`
- * are refused; the location is `host.settings.location` or a point in the sample city.
+ * are refused; the location is `host.settings.location` or a point in the sample city, and
+ * is refused when `host.settings.locationRefused` is true or the location permission is
+ * denied. `host.settings.appLanguage` is the app language.
  */
 export function registerRuntimeModule(host: SimHost): void {
   const state = () => host.moduleState<RuntimeState>('runtime', () => ({ clipboard: '' }));
@@ -56,11 +76,15 @@ export function registerRuntimeModule(host: SimHost): void {
   const methods = {
     launchApp: () => undefined,
     getBridgeVersion: () => ({ version: '1.0.0' }),
-    getLocation: () =>
-      (host.settings.location as { latitude: number; longitude: number } | undefined) ?? {
-        latitude: 31.2304,
-        longitude: 121.4737,
-      },
+    getLocation: () => {
+      if (locationRefused(host)) throw new HostFailure(0, '定位服务未开启，请在系统设置中允许');
+      return (
+        (host.settings.location as { latitude: number; longitude: number } | undefined) ?? {
+          latitude: 31.2304,
+          longitude: 121.4737,
+        }
+      );
+    },
     requestPermission: (permission: string) => {
       if (denied(permission)) throw new HostFailure(0, '权限未开启，请在系统设置中允许');
       return { granted: true };
@@ -78,12 +102,12 @@ export function registerRuntimeModule(host: SimHost): void {
       return {
         version: info.version,
         appName: info.appName,
-        appLanguage: 'i18n/zh-CN',
+        appLanguage: appLanguageOf(host),
         bundleId: info.bundleId,
         appStoreId: '100000001',
         uploadUrl: info.baseUrl,
-        locationEnabled: !denied('android.permission.ACCESS_FINE_LOCATION'),
-        readPhoneStateEnabled: true,
+        locationEnabled: !locationRefused(host),
+        readPhoneStateEnabled: !denied(PHONE_STATE_PERMISSION),
         ...((host.settings.appInfoResult ?? {}) as Partial<AppInfoResult>),
       };
     },

@@ -40,6 +40,11 @@ export function registerUserBizModule(host: SimHost): void {
       host.logout();
       return undefined;
     },
+    // The account was deleted: the host forgets the user (`failNext` makes it fail).
+    unregister() {
+      host.logout();
+      return undefined;
+    },
   } satisfies HostModuleImpl<ZRVRNUserBizApiMethods>;
 
   host.defineModule(USER_BIZ_MODULE, {

@@ -52,6 +52,8 @@ export interface ZRVRNUserBizApiMethods {
   getToken: HostCall<[], unknown>;
   /** Forgets the stored user. */
   clearUser: HostCall;
+  /** Tells the host the account was deleted; the host forgets the user. */
+  unregister: HostCall;
 }
 
 export type ZRVRNUserBizApi = NativeModuleOf<ZRVRNUserBizApiMethods, ZRVRNUserBizApiConstants>;

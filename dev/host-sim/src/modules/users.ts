@@ -1,0 +1,39 @@
+import type { UserInfo } from 'zrv-basebiz/src/user/host-contract';
+
+/**
+ * Users the simulated host can log in: what tests and the preview's host panel choose
+ * from. The head picture is a path under the uploaded-picture address (a build setting);
+ * the stand-in picture host serves a picture of our own there.
+ */
+export const SAMPLE_USERS = {
+  /** Real-name authenticated, with every field of the user record filled in. */
+  verified: {
+    user_id: '10001',
+    nickname: '地铁乘客',
+    mobile_phone: '13800138000',
+    real_name_auth: '1',
+    real_name_chk: '1',
+    real_name_reg: '1',
+    user_name: '张三',
+    id_no: '110105199001011234',
+    id_type: '1',
+    user_image_path: 'head/10001.png',
+    city_name: '示例城',
+  },
+  /** Registered but without real-name authentication. */
+  unverified: {
+    user_id: '10002',
+    nickname: '新用户',
+    mobile_phone: '13900139000',
+    real_name_auth: '0',
+    real_name_chk: '0',
+    real_name_reg: '0',
+    user_name: '',
+    id_no: '',
+    id_type: '',
+    user_image_path: '',
+    city_name: '示例城',
+  },
+} satisfies Record<string, UserInfo>;
+
+export type SampleUserName = keyof typeof SAMPLE_USERS;
