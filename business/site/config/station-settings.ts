@@ -1,18 +1,5 @@
 import { BuildSettings } from 'zrv-basebiz';
 
-type StationSetting =
-  | 'deepLinkHost'
-  | 'mapServiceHost'
-  | 'stationMapServiceKey'
-  | 'businessApiHost'
-  | 'staticPageHost'
-  | 'advertHost';
-
-function read(name: StationSetting): string {
-  const value = (BuildSettings as unknown as Record<string, unknown>)[name];
-  return typeof value === 'string' ? value : '';
-}
-
 /**
  * The build settings the station pages use, read when asked (the build inlines them; the
  * preview and tests point them at the local stand-ins).
@@ -20,26 +7,26 @@ function read(name: StationSetting): string {
 export const StationSettings = {
   /** The fixed host of the app's own "ryd://" links. */
   get deepLinkHost(): string {
-    return read('deepLinkHost');
+    return BuildSettings.deepLinkHost;
   },
   /** The outside map web service: scheme and host, perhaps with a port. */
   get mapServiceHost(): string {
-    return read('mapServiceHost');
+    return BuildSettings.mapServiceHost;
   },
   /** The station bundle's access key of the map service (query key `ak`). */
   get stationMapServiceKey(): string {
-    return read('stationMapServiceKey');
+    return BuildSettings.stationMapServiceKey;
   },
   /** The business scene service of the legacy station detail. */
   get businessApiHost(): string {
-    return read('businessApiHost');
+    return BuildSettings.businessApiHost;
   },
   /** Where the static timetable page lives. */
   get staticPageHost(): string {
-    return read('staticPageHost');
+    return BuildSettings.staticPageHost;
   },
   /** The advert server's root address; the legacy facility icons live under it. */
   get advertHost(): string {
-    return read('advertHost');
+    return BuildSettings.advertHost;
   },
 };
