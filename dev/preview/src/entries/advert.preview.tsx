@@ -12,7 +12,7 @@ import { host } from '@zrv-dev/host-sim';
 import { registerPreview } from '../registry';
 
 const AD_SPACE_CODES = ['ZRVWalletBanner'];
-const MENU_PAGE_CODE = 'ZRVHelpCenter';
+const MENU_PAGE_CODE = 'ZRVWalletHome';
 const EVENT_NOTICE_PATH = 'bas/ad/v1/advertisement/adEventNotice';
 
 interface StoredLog {
