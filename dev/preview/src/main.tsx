@@ -13,7 +13,8 @@ import { webPresenter } from './web-presenter';
 
 host.presenter = webPresenter;
 
-// Every preview file registers its own entries when it loads.
+// Every feature bundle registers its root component, and every preview file its entries.
+import './bundles/feature-entries';
 import.meta.glob('./entries/**/*.preview.tsx', { eager: true });
 
 AppRegistry.registerComponent('preview', () => App);

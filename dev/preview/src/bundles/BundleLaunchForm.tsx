@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { launchState, parseLaunchProperties } from './launch-state';
+import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { registeredBundles } from './feature-entries';
+import { bundleNameProblem, launchState, parseLaunchProperties } from './launch-state';
 
 interface State {
   bundleName: string;
@@ -8,11 +9,19 @@ interface State {
   problem: string | null;
 }
 
-/** The host's side of opening a bundle: its registered name and the launch properties. */
+function bundleNames(): string[] {
+  return registeredBundles((AppRegistry as unknown as { getAppKeys(): string[] }).getAppKeys());
+}
+
+/**
+ * The host's side of opening a bundle: its registered name (every registered bundle is
+ * offered by name) and the launch properties.
+ */
 export class BundleLaunchForm extends React.Component<object, State> {
   override state: State = { bundleName: 'demo', properties: 'pagename=index', problem: null };
 
   private p_open = (): void => {
+    const bundleName = this.state.bundleName.trim();
     let launchProperties: Record<string, string>;
     try {
       launchProperties = parseLaunchProperties(this.state.properties);
@@ -20,8 +29,13 @@ export class BundleLaunchForm extends React.Component<object, State> {
       this.setState({ problem: error instanceof Error ? error.message : String(error) });
       return;
     }
+    // An unknown name still opens: the launcher then says, in the phone, that none is there.
+    if (!bundleName) {
+      this.setState({ problem: bundleNameProblem(bundleName, bundleNames()) });
+      return;
+    }
     this.setState({ problem: null });
-    launchState.launch({ bundleName: this.state.bundleName.trim(), launchProperties });
+    launchState.launch({ bundleName, launchProperties });
     window.location.hash = '#/bundles/launcher';
   };
 
@@ -29,6 +43,22 @@ export class BundleLaunchForm extends React.Component<object, State> {
     return (
       <View style={styles.form} testID="launch-form">
         <Text style={styles.label}>Open bundle</Text>
+        <View style={styles.names}>
+          {bundleNames().map((name) => (
+            <Pressable
+              key={name}
+              testID={`launch-bundle-${name}`}
+              onPress={() => this.setState({ bundleName: name, problem: null })}
+              style={[styles.name, name === this.state.bundleName && styles.nameChosen]}
+            >
+              <Text
+                style={[styles.nameText, name === this.state.bundleName && styles.nameChosenText]}
+              >
+                {name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
         <TextInput
           testID="launch-bundle-name"
           style={styles.input}
@@ -36,7 +66,9 @@ export class BundleLaunchForm extends React.Component<object, State> {
           onChangeText={(bundleName) => this.setState({ bundleName })}
           autoCapitalize="none"
         />
-        <Text style={styles.label}>Launch properties (key=value lines or JSON)</Text>
+        <Text style={styles.label}>
+          Launch properties: key=value lines (pagename=index) or one JSON object
+        </Text>
         <TextInput
           testID="launch-properties"
           style={[styles.input, styles.multiline]}
@@ -61,6 +93,17 @@ export class BundleLaunchForm extends React.Component<object, State> {
 const styles = StyleSheet.create({
   form: { gap: 6, borderTopWidth: 1, borderTopColor: '#eee', paddingTop: 12 },
   label: { fontSize: 12, color: '#666' },
+  names: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  name: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#ccd',
+  },
+  nameChosen: { backgroundColor: '#e8f0fe', borderColor: '#1a73e8' },
+  nameText: { fontSize: 12, color: '#333' },
+  nameChosenText: { color: '#1a4fa0' },
   input: {
     borderWidth: 1,
     borderColor: '#ccd',

@@ -35,6 +35,15 @@ export class BundleLauncher extends React.Component<object, State> {
 
   override render(): React.ReactNode {
     const registry = AppRegistry as WebAppRegistry;
+    if (!launchState.current) {
+      return (
+        <View style={styles.missing}>
+          <Text style={styles.hintText} testID="bundle-none">
+            在宿主面板的 Open bundle 中选一个模块，填好启动参数，按 Open 打开
+          </Text>
+        </View>
+      );
+    }
     const { bundleName, launchProperties } = launchState.current;
     if (!registry.getAppKeys().includes(bundleName)) {
       return (
@@ -58,4 +67,5 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   missingText: { fontSize: 15, color: '#a00' },
+  hintText: { fontSize: 15, color: '#666', textAlign: 'center', lineHeight: 22 },
 });

@@ -10,11 +10,13 @@ export interface LaunchRequest {
 
 type Listener = () => void;
 
-let current: LaunchRequest = { bundleName: 'demo', launchProperties: {} };
+// Nothing is open until the form's Open is pressed (or a preview entry launches a bundle).
+let current: LaunchRequest | null = null;
 const listeners = new Set<Listener>();
 
 export const launchState = {
-  get current(): LaunchRequest {
+  /** The bundle open in the phone frame, or null before the first launch. */
+  get current(): LaunchRequest | null {
     return current;
   },
   /** Opens a bundle, or hands the open one new launch properties. */
@@ -28,17 +30,30 @@ export const launchState = {
   },
 };
 
+/** Launch properties typed by hand that cannot be read, with what is wrong in plain words. */
+export class LaunchPropertiesProblem extends Error {}
+
 /**
- * Reads launch properties typed by hand: a JSON record, or one `key=value` per line. The
- * host hands every property as text, so values are kept (or made) texts.
+ * Reads launch properties typed by hand: a JSON object, or one `key=value` per line (or
+ * joined by "&"). The host hands every property as text, so values are kept (or made)
+ * texts.
  */
 export function parseLaunchProperties(text: string): Record<string, string> {
   const trimmed = text.trim();
   if (!trimmed) return {};
-  if (trimmed.startsWith('{')) {
-    const parsed: unknown = JSON.parse(trimmed);
+  if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(trimmed);
+    } catch {
+      throw new LaunchPropertiesProblem(
+        'Launch properties look like JSON but are not valid JSON: check the quotes, commas and braces.',
+      );
+    }
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw new Error('launch properties must be a JSON record');
+      throw new LaunchPropertiesProblem(
+        'Launch properties must be one JSON object, {"pagename": "index"}, not a list.',
+      );
     }
     return Object.fromEntries(
       Object.entries(parsed).map(([key, value]) => [
@@ -52,8 +67,21 @@ export function parseLaunchProperties(text: string): Record<string, string> {
     const pair = line.trim();
     if (!pair) continue;
     const at = pair.indexOf('=');
-    if (at <= 0) throw new Error(`"${pair}" is not key=value`);
+    if (at <= 0) {
+      throw new LaunchPropertiesProblem(
+        `"${pair}" is not a key=value line: write one property per line, as pagename=index.`,
+      );
+    }
     properties[pair.slice(0, at).trim()] = pair.slice(at + 1).trim();
   }
   return properties;
+}
+
+/** What is wrong with a bundle name typed by hand, or null when it can be opened. */
+export function bundleNameProblem(name: string, registered: string[]): string | null {
+  if (!name.trim()) return 'Type the name of a bundle to open, or pick one above.';
+  if (!registered.includes(name.trim())) {
+    return `No bundle is registered as "${name.trim()}". Registered: ${registered.join(', ') || 'none'}.`;
+  }
+  return null;
 }
