@@ -10,9 +10,25 @@ export type SkinName = 'plain' | 'red';
 
 const STORAGE_KEY = 'zrv-preview-skin';
 
-/** The plain skin is the simulated host's default; the red one themes the bars and buttons. */
+/**
+ * The light and dark pairs that a host following the system's dark mode hands over with
+ * its skin; pages that follow the appearance (the about page of edition 9007, the
+ * edition-G profile) draw with them.
+ */
+const DARK_MODE_PAIRS: ZRVSkinHostConstants = {
+  DynamicBackgroundColor: { light: '#F7F7F7', dark: '#000000' },
+  DynamicLineUIColor: { light: '#E5E5E5', dark: '#2C2C2E' },
+  DynamicMainTextColor: { light: '#333333', dark: '#E5E5E5' },
+  DynamicSecondTextColor: { light: '#999999', dark: '#8E8E93' },
+  DynamicNavigationBackgroundColor: { light: '#FFFFFF', dark: '#1C1C1E' },
+};
+
+/**
+ * The plain skin is the simulated host's default with the dark-mode pairs; the red one
+ * themes the bars and buttons.
+ */
 export const PREVIEW_SKINS: Record<SkinName, ZRVSkinHostConstants> = {
-  plain: {},
+  plain: DARK_MODE_PAIRS,
   red: {
     MainUIColor: '#E60012',
     ButtonUIColor: '#E60012',
