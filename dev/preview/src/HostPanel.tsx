@@ -130,6 +130,19 @@ export function HostPanel(): React.ReactElement {
         ]}
         onChange={chooseAppearance}
       />
+      <Choice
+        label="App update"
+        id="new-version"
+        value={host.settings.hasNewVersion === true ? 'on' : 'off'}
+        options={[
+          { value: 'off', label: 'Latest' },
+          { value: 'on', label: 'New version' },
+        ]}
+        onChange={(value) => {
+          host.settings.hasNewVersion = value === 'on';
+          host.changed();
+        }}
+      />
       <BundleLaunchForm />
     </View>
   );
