@@ -62,13 +62,6 @@ function popsOfHostPage(): unknown[] {
   return host.callsTo('ZRVRNPageApi', 'pop').map((call) => call.args[0]);
 }
 
-/** The device data the Android host reports (both reads of the collection). */
-function androidDevice(info: Record<string, unknown>): void {
-  const result = { platform: 'android', brand: 'Generic', statusBarHeight: 24, ...info };
-  for (let i = 0; i < 2; i++)
-    host.replyNext('ZRVRNDeviceApi', 'getDeviceInfo', { code: 1, msg: '', result });
-}
-
 beforeEach(() => {
   for (const key of Object.keys(devicePieces))
     delete (devicePieces as Record<string, unknown>)[key];
@@ -167,17 +160,15 @@ describe('the device record', () => {
       'android',
       {
         app_id: 'SIM-DEVICE-0001',
-        device_id: '865432045678901',
-        mac_address: '3C:28:6D:4A:19:E2',
+        device_id: '861234567890127',
+        mac_address: '3C:2E:FF:5A:10:7B',
         operate_system: '02',
-        device_name: 'android-Generic',
+        device_name: 'android-Zorvan',
         ip_address: ['203.0.113.45'],
         lbs_info: '121.4737|31.2304',
       },
     ],
   ] as const)('is complete on %s and travels to the wallet open page', async (platform, record) => {
-    if (platform === 'android')
-      androidDevice({ IMEI: '865432045678901', MAC: '3C:28:6D:4A:19:E2' });
     await consentOn(platform);
     await waitFor(() => expect(modalShown()).toBe(true));
     expect(ipService.requests).toEqual(['/cityjson?ie=utf-8']);
@@ -206,11 +197,8 @@ describe('the device record', () => {
   });
 
   it.each([
-    [
-      'no MAC on Android',
-      'android',
-      (): void => androidDevice({ IMEI: '865432045678901', MAC: '' }),
-    ],
+    ['no MAC on Android', 'android', (): void => void (host.settings.deviceInfo = { MAC: '' })],
+    ['no IMEI on Android', 'android', (): void => void (host.settings.deviceInfo = { IMEI: '' })],
     [
       'no address in the reply',
       'ios',
