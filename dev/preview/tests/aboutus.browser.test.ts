@@ -96,8 +96,8 @@ describe('the about bundle', () => {
     await hostIs(page, {
       platform: 'android',
       city: { cityId: '9015', cityName: '辰城' },
-      hasNewVersion: true,
     });
+    await page.getByTestId('panel-new-version-on').click();
     await launch(page, 'pagename=ostrel');
     await phone(page).getByText('关于辰城行', { exact: true }).waitFor();
     await phone(page).getByText('新版本', { exact: true }).waitFor();
