@@ -3,7 +3,6 @@ import { registerPreview } from '../registry';
 import { BundleLauncher } from '../bundles/BundleLauncher';
 import '../bundles/demo-bundle';
 import '../../../../business/aboutus';
-import '../../../../business/site';
 
 // The bundle named in the host panel's launch form, opened with its launch properties.
 registerPreview({ group: 'bundles', name: 'launcher', render: () => <BundleLauncher /> });
