@@ -1,7 +1,7 @@
 // Writes the fixtures of the metro bundle's endpoints from the shared network of city 9009,
-// so that their line names and colours are those the metro map draws:
+// so that their line and station names are those the metro map draws (the line list of
+// "bas/dict/v1/query-lines" is the station fixtures' own rule):
 //
-//   bas/dict/v1/query-lines.json              every line in order (1号线 before 11号线)
 //   bas/dict/v1/query-map-list.json           the city network map first, then the express map
 //   bas/ttsp/pis/flow/congestion.json         crowd levels of lines 一号线 … 十号线
 //   bas/others/v1/collect/query-collect/routes.json
@@ -26,16 +26,6 @@ function write(file, text) {
   const full = path.join(FIXTURES, file);
   fs.mkdirSync(path.dirname(full), { recursive: true });
   fs.writeFileSync(full, text);
-}
-
-function queryLines() {
-  return NETWORK.lines.map((line) => ({
-    line_id: line.line_id,
-    line_name: line.line_name,
-    line_number: line.line_no,
-    color: line.color,
-    line_color: line.color,
-  }));
 }
 
 function mapList() {
@@ -87,7 +77,6 @@ function routes() {
 }
 
 function main() {
-  write('bas/dict/v1/query-lines.json', ok(queryLines()));
   write('bas/dict/v1/query-map-list.json', ok(mapList()));
   write('bas/ttsp/pis/flow/congestion.json', ok(congestion()));
   write('bas/others/v1/collect/query-collect/routes.json', ok(routes()));

@@ -17,6 +17,7 @@ import { registerUserBizModule } from './modules/user-biz';
 import { registerUpdateBizModule } from './modules/update-biz';
 import { registerHotUpdateModule } from './modules/hot-update';
 import { registerObjectStorageModule } from './modules/object-storage';
+import { registerMapModule } from './modules/map';
 
 export function registerDefaultModules(host: SimHost): void {
   registerDeviceModule(host);
@@ -33,4 +34,5 @@ export function registerDefaultModules(host: SimHost): void {
   registerUpdateBizModule(host);
   registerHotUpdateModule(host);
   registerObjectStorageModule(host);
+  registerMapModule(host);
 }

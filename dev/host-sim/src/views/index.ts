@@ -3,4 +3,6 @@
  * after React Native (by the Jest set-up and the preview's entry), so a stand-in may draw
  * with React Native's components.
  */
+import './map-view';
+
 export {};
