@@ -180,7 +180,16 @@ export class ZRVPullUpPanel extends React.Component<ZRVPullUpPanelProps> {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, overflow: 'hidden' },
+  // No text selection inside: in a browser a mouse drag over the steps would select them
+  // and end the drag.
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    userSelect: 'none',
+  },
   content: { flex: 1 },
   hidden: { display: 'none' },
 });
