@@ -17,6 +17,20 @@ const gatewayAppInfo = gatewayUrl
       unknown
     >)
   : null;
+// The build settings that point the pages at the stand-ins of the outside services,
+// started beside the gateway: each `process.env.ZRV_*` read becomes its local value.
+const localSettings = gatewayUrl
+  ? ((await (await fetch(new URL('__gateway/settings', gatewayUrl))).json()) as Record<
+      string,
+      string
+    >)
+  : {};
+const settingDefines = Object.fromEntries(
+  Object.entries(localSettings).map(([name, value]) => [
+    `process.env.${name}`,
+    JSON.stringify(value),
+  ]),
+);
 // Web files first, or the optimizer reaches React Native's Flow sources.
 const extensions = [
   '.web.tsx',
@@ -40,6 +54,7 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
     global: 'globalThis',
     __ZRV_GATEWAY_APP_INFO__: JSON.stringify(gatewayAppInfo),
+    ...settingDefines,
   },
   resolve: {
     alias: [

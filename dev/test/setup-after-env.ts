@@ -3,7 +3,7 @@
 // test runner's own, and what the system assigns is kept aside where tests can read it.
 import { host } from '@zrv-dev/host-sim';
 import { keepConsole } from '@zrv-dev/host-sim/src/keep-console';
-import { applyLocalGateway } from '@zrv-dev/gateway';
+import { applyLocalGateway, scopeStandInSettings } from '@zrv-dev/gateway';
 // The stand-ins of the host's native views (its map view, its password field).
 import '@zrv-dev/host-sim/src/views';
 
@@ -13,6 +13,9 @@ import '@zrv-dev/host-sim/src/views';
 // global set-up started one): before the test file loads the base package, and again after
 // every reset, since a reset clears the host's settings.
 applyLocalGateway(host);
+// The build settings that name the outside services point at this worker's scope of the
+// local stand-ins.
+scopeStandInSettings();
 
 beforeEach(() => {
   host.reset();

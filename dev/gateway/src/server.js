@@ -129,11 +129,12 @@ function tamperedText(text) {
 
 /**
  * Starts a gateway. Options: `port` (0 takes a free one), `fixturesDir`, `appId` (the id
- * the app info it hands out names). Resolves with its address, key and a `close`.
+ * the app info it hands out names), `settings` (the local build settings it hands out). Resolves with its address, key and a `close`.
  */
 function startGateway(options = {}) {
   const fixtures = fixtureFiles(path.resolve(options.fixturesDir ?? DEFAULT_FIXTURES));
   const appId = options.appId ?? DEFAULT_APP_ID;
+  const settings = { ...(options.settings ?? {}) };
   const keys = signing.makeKeyPair();
   const scopes = new Map();
   const scopeOf = (name) => {
@@ -147,6 +148,9 @@ function startGateway(options = {}) {
   let url = '';
 
   async function handleControl(req, res, rest) {
+    // The local build settings of the stand-ins started beside this gateway (the preview
+    // reads them when its dev server starts).
+    if (rest === 'settings') return sendJson(res, req, 200, settings);
     if (rest === 'app-info') {
       return sendJson(res, req, 200, {
         baseUrl: url,
@@ -291,6 +295,11 @@ function startGateway(options = {}) {
         url,
         appId,
         publicKey: keys.publicPem,
+        /** Replaces the settings `GET /__gateway/settings` hands out. */
+        setSettings: (next) => {
+          for (const key of Object.keys(settings)) delete settings[key];
+          Object.assign(settings, next);
+        },
         close: () =>
           new Promise((done) => {
             server.closeAllConnections?.();
