@@ -77,7 +77,7 @@ describe('shared platform pieces', () => {
     await page
       .getByTestId('platform-agreement')
       .frameLocator('iframe')
-      .getByText('电子钱包账户开通协议', { exact: true })
+      .getByText('电子账户服务协议', { exact: true })
       .first()
       .waitFor();
     await expect(page.getByTestId('platform-blank-web').locator('iframe').count()).resolves.toBe(0);

@@ -9,10 +9,7 @@ import { registerPreview } from '../registry';
 const AGREEMENT_PATH =
   '/api_h5/helpCenter/hextechController2X.html?cityId=9012&typeCode=33&versionFlag=normal1';
 
-/**
- * The partner agreement page on the agreement host when the build names one, else the
- * preview's own stand-in of that page (dev/preview/public/api_h5).
- */
+/** The partner agreement page on the agreement host of the build (the local stand-in here). */
 export function agreementAddress(): string {
   const origin = BuildSettings.agreementPageHost || window.location.origin;
   return origin.replace(/\/$/, '') + AGREEMENT_PATH;
