@@ -98,7 +98,7 @@ export class DynamicStyleSheet<T extends Record<string, object>> {
   private constructor(private readonly p_table: T) {}
 
   /** Makes a sheet over a table of styles that may hold pairs. */
-  static create<T extends Record<string, object>>(table: T): DynamicStyleSheet<T> {
+  static create<const T extends Record<string, object>>(table: T): DynamicStyleSheet<T> {
     return new DynamicStyleSheet(table);
   }
 
