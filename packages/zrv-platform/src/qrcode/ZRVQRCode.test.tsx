@@ -23,6 +23,7 @@ describe('ZRVQRCode', () => {
     ['an empty text', ''],
     ['no text', undefined],
     ['null', null],
+    ['a text too long for any code', '9'.repeat(8000)],
   ])('draws nothing for %s, in a square of the same size', (_case, value) => {
     expect(() => render(<ZRVQRCode testID="qr" value={value} size={216} />)).not.toThrow();
     expect(drawnPaths()).toBe(0);
