@@ -1,0 +1,2 @@
+/** Entry of the user centre bundle. */
+import './config';

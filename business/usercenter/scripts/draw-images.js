@@ -1,0 +1,138 @@
+// Draws the user centre's pictures (default head picture, QR-code row icon, back icon and
+// the check panel's spinner) as PNG files in ../images. Run with
+// `node business/usercenter/scripts/draw-images.js`; the output is deterministic.
+'use strict';
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const OUT = path.resolve(__dirname, '../images');
+
+function crc32(buf) {
+  let c = ~0;
+  for (const byte of buf) {
+    c ^= byte;
+    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
+  }
+  return ~c >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
+const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+const box = (x, y, cx, cy, hw, hh) => Math.max(Math.abs(x - cx) - hw, Math.abs(y - cy) - hh);
+
+/** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] for each pixel centre. */
+function writePng(name, width, height, shade) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const px = shade(x + 0.5, y + 0.5);
+      const i = y * (width * 4 + 1) + 1 + x * 4;
+      for (let k = 0; k < 4; k++) raw[i + k] = clamp(px[k]);
+    }
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  fs.writeFileSync(
+    path.join(OUT, name),
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
+}
+
+/** A grey silhouette (head and shoulders) on a pale round ground. */
+function defaultHead() {
+  const s = 108;
+  writePng('usercenter_default_head_icon.png', s, s, (x, y) => {
+    const ground = coverage(circle(x, y, 54, 54, 53));
+    if (ground <= 0) return [0, 0, 0, 0];
+    const head = coverage(circle(x, y, 54, 42, 19));
+    const body = coverage(Math.max(circle(x, y, 54, 100, 34), circle(x, y, 54, 54, 53)));
+    const figure = Math.max(head, body);
+    const c = [222 - 62 * figure, 228 - 62 * figure, 236 - 62 * figure];
+    return [...c, ground * 255];
+  });
+}
+
+/** A small QR-code mark: three finder squares and a few modules. */
+function qrIcon() {
+  const s = 48;
+  const dark = [51, 51, 51];
+  writePng('usercenter_qrcode_icon.png', s, s, (x, y) => {
+    let a = 0;
+    for (const [cx, cy] of [
+      [11, 11],
+      [37, 11],
+      [11, 37],
+    ]) {
+      a = Math.max(
+        a,
+        coverage(Math.abs(box(x, y, cx, cy, 8, 8)) - 1.5),
+        coverage(box(x, y, cx, cy, 3, 3)),
+      );
+    }
+    for (const [cx, cy] of [
+      [30, 30],
+      [38, 30],
+      [30, 38],
+      [38, 42],
+      [24, 24],
+    ]) {
+      a = Math.max(a, coverage(box(x, y, cx, cy, 2.5, 2.5)));
+    }
+    return [...dark, a * 255];
+  });
+}
+
+/** A thin back chevron. */
+function backIcon() {
+  const w = 24;
+  const h = 40;
+  writePng('usercenter_back.png', w, h, (x, y) => {
+    const seg = (ax, ay, bx, by) => {
+      const t = Math.max(
+        0,
+        Math.min(
+          1,
+          ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2),
+        ),
+      );
+      return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay)) - 2;
+    };
+    const d = Math.min(seg(18, 6, 6, 20), seg(6, 20, 18, 34));
+    return [56, 56, 56, coverage(d) * 255];
+  });
+}
+
+/** The check panel's spinner: a ring fading round from blue to clear. */
+function loadingRing() {
+  const s = 96;
+  writePng('usercenter_loading.png', s, s, (x, y) => {
+    const ring = coverage(Math.abs(circle(x, y, 48, 48, 38)) - 6);
+    const angle = (Math.atan2(y - 48, x - 48) + Math.PI) / (2 * Math.PI);
+    return [64, 155, 219, ring * (0.15 + 0.85 * angle) * 255];
+  });
+}
+
+fs.mkdirSync(OUT, { recursive: true });
+defaultHead();
+qrIcon();
+backIcon();
+loadingRing();
