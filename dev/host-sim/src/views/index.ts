@@ -4,5 +4,6 @@
  * with React Native's components.
  */
 import './map-view';
+import './pass-guard';
 
 export {};
