@@ -27,7 +27,8 @@ export function registerUserBizModule(host: SimHost): void {
         throw new HostFailure(0, `saveUser expects ${expectsText ? 'a JSON text' : 'a record'}`);
       }
       const record = (typeof user === 'string' ? JSON.parse(user) : user) as UserInfo;
-      host.login(record, host.session?.token ?? '');
+      // The host stores the given fields in its user record; the others stay as they are.
+      host.login({ ...(host.session?.user ?? {}), ...record }, host.session?.token ?? '');
       return undefined;
     },
     queryUser(): UserInfo {
