@@ -147,10 +147,18 @@ describe('shared platform pieces', () => {
         await page.waitForTimeout(30);
       }
       await page.mouse.up();
-      await page.waitForTimeout(400);
+      await settled();
     };
     const down = area.height - (await box(page, 'platform-panel-banner')).height;
     const up = area.height / 3;
+    // Waits (up to two seconds) for the panel to come to rest at one of its two ends.
+    const settled = async () => {
+      for (let i = 0; i < 40; i += 1) {
+        await page.waitForTimeout(50);
+        const top = await panelTop();
+        if (Math.abs(top - down) < 0.5 || Math.abs(top - up) < 0.5) return;
+      }
+    };
     expect(await panelTop()).toBeCloseTo(down, 0);
 
     await drag(-(down - up));
@@ -165,7 +173,7 @@ describe('shared platform pieces', () => {
     await drag(-(down - up));
     expect(await panelTop()).toBeCloseTo(up, 0);
     await frame(page).getByTestId('platform-panel-reset').click();
-    await page.waitForTimeout(100);
+    await settled();
     expect(await panelTop()).toBeCloseTo(down, 0);
 
     // Hidden, the panel stays mounted: a reset while hidden still holds when it shows again.
