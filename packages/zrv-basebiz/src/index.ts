@@ -32,6 +32,8 @@ export type {
   ZRVParams,
   ZRVRouteState,
   ZRVStackState,
+  ZRVViewEvent,
+  ZRVViewEventName,
 } from './shell/navigation-adaptor';
 export type { LaunchProperties, RouteTable, ZRVPageProps } from './shell/route-table';
 export type { StoreFactory } from './shell/create-common-module';
