@@ -74,3 +74,51 @@ export function sendSuggestion(
     ? Network.post(GATEWAY_NEW_SUGGESTION, gatewaySuggestionBody(input, order))
     : NativeNetwork.post(HOST_NEW_SUGGESTION, hostSuggestionBody(input));
 }
+
+/** What the contact form sends. */
+export interface ContactInput {
+  /** The `suggestion_type` parameter of the contact form (-1 when it was not given). */
+  type: unknown;
+  time: string;
+  content: string;
+  userName: string;
+  mobilePhone: string;
+  email: string;
+}
+
+/** Gateway body of the contact form: the message only, no name, number or e-mail. */
+export function gatewayContactBody(input: ContactInput): Record<string, unknown> {
+  const isDefault =
+    input.type === -1 || (typeof input.type === 'string' && Number(input.type) === -1);
+  return {
+    suggestion_type: isDefault ? '' : input.type,
+    commit_time: input.time,
+    suggestion_content: input.content,
+    source: SUGGESTION_SOURCE,
+    remark: '',
+  };
+}
+
+/** `serviceId` of the contact form in the host-sent family. */
+export const CONTACT_SERVICE_ID = '12';
+
+/** Host-sent body of the contact form. */
+export function hostContactBody(input: ContactInput): Record<string, unknown> {
+  return {
+    suggestionType: '0',
+    suggestionTime: input.time,
+    suggestionContent: input.content,
+    userName: input.userName,
+    mobilePhone: input.mobilePhone,
+    email: input.email || '',
+    serviceId: CONTACT_SERVICE_ID,
+    remark: '',
+  };
+}
+
+/** Sends the contact form through the chosen family. */
+export function sendContact(gateway: boolean, input: ContactInput): Promise<unknown> {
+  return gateway
+    ? Network.post(GATEWAY_NEW_SUGGESTION, gatewayContactBody(input))
+    : NativeNetwork.post(HOST_NEW_SUGGESTION, hostContactBody(input));
+}

@@ -66,7 +66,9 @@ describe('object-storage uploader', () => {
     const stored = objectStorageState(host).objects;
     expect(stored.map((o) => o.filePath)).toEqual(['/sim/album/2.png', '/sim/album/1.png']);
     expect(
-      stored.every((o) => /^HelpCenter\d{13}$/.test(o.objectKey) && o.bucket === 'feedback'),
+      stored.every(
+        (o) => /^HelpCenter\d{13}$/.test(o.objectKey) && o.bucket === process.env.ZRV_OSS_BUCKET,
+      ),
     ).toBe(true);
     expect(names).toBe(stored.map((o) => o.objectKey).join(','));
     expect(new Set(names.split(',')).size).toBe(2);

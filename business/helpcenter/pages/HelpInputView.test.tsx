@@ -236,9 +236,9 @@ describe('HelpInputView', () => {
   it('opens the records of its type with the gateway value', async () => {
     await openForm({ suggestion_type: 8, gateway: '1' });
     await press('nav-right-item');
-    await wait(50);
-    expect(screen.getByTestId('placeholder-history')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-param-suggestion_type')).toHaveTextContent(/8/);
-    expect(screen.getByTestId('placeholder-param-gateway')).toHaveTextContent(/true/);
+    for (let i = 0; i < 50 && !screen.queryByTestId('history-record-0'); i++) await wait();
+    expect(screen.getByText('优化建议记录')).toBeTruthy();
+    const [query] = await gateway.requests('bas/custom/v1/suggestion/query');
+    expect(JSON.parse(query.body)).toEqual({ page_size: '20', suggestion_type: 8 });
   });
 });

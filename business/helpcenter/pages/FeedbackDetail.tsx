@@ -1,0 +1,115 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Router } from 'zrv-base';
+import type { ZRVPageProps } from 'zrv-basebiz';
+import { ZRVImageBrowser, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
+import type { FeedbackRecord } from '../api/records';
+import { categoryName, isSuggestionType, SuggestionType } from '../config/feedback-types';
+import {
+  DETAIL_TITLE_FAULT,
+  DETAIL_TITLE_OPTIMIZATION,
+  DETAIL_TITLE_SUGGESTION,
+  RECORD_LABEL_FAULT,
+  RECORD_LABEL_OPTIMIZATION,
+  RECORD_LABEL_SUGGESTION,
+} from '../config/texts';
+import { RecordBlock, RecordTimeRow, ReplyBlocks } from '../views/RecordBlocks';
+import { RecordPictures } from '../views/RecordPictures';
+import { isFaultKind, parseReplies, pictureUrls } from './record-parts';
+
+/** The record's type; a record that names none is taken as a suggestion. */
+export function recordType(type: unknown): unknown {
+  return type === undefined || type === null || type === '' ? SuggestionType.SUGGESTION : type;
+}
+
+/** The detail title by type: suggestion, optimisation, else fault. */
+export function detailTitle(type: unknown): string {
+  const kind = recordType(type);
+  if (isSuggestionType(kind, SuggestionType.SUGGESTION)) return DETAIL_TITLE_SUGGESTION;
+  if (isSuggestionType(kind, SuggestionType.OPTIMIZATION)) return DETAIL_TITLE_OPTIMIZATION;
+  return DETAIL_TITLE_FAULT;
+}
+
+function recordLabel(type: unknown): string {
+  if (isSuggestionType(type, SuggestionType.SUGGESTION)) return RECORD_LABEL_SUGGESTION;
+  if (isSuggestionType(type, SuggestionType.OPTIMIZATION)) return RECORD_LABEL_OPTIMIZATION;
+  return RECORD_LABEL_FAULT;
+}
+
+/** The record handed over as JSON text; a missing or broken text is an empty record. */
+export function parseDetailJSON(text: unknown): FeedbackRecord {
+  if (typeof text !== 'string') return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as FeedbackRecord)
+      : {};
+  } catch {
+    return {};
+  }
+}
+
+interface State {
+  shownPicture: string;
+}
+
+/**
+ * `FeedbackDetail`: one record of the record list with its pictures and the service's
+ * replies, drawn from the `detailJSON` parameter; it asks nothing of its own.
+ */
+export class FeedbackDetail extends React.Component<ZRVPageProps, State> {
+  override state: State = { shownPicture: '' };
+  private p_record: FeedbackRecord = {};
+  private p_browser: ZRVImageBrowser | null = null;
+
+  constructor(props: ZRVPageProps) {
+    super(props);
+    this.p_initNavigationInfo();
+  }
+
+  private p_initNavigationInfo(): void {
+    this.p_record = parseDetailJSON(this.props.navigation.getParam('detailJSON'));
+  }
+
+  private p_openPicture = (url: string): void => {
+    this.setState({ shownPicture: url }, () => this.p_browser?.show());
+  };
+
+  private p_renderResult(): React.ReactNode {
+    return <ReplyBlocks replies={parseReplies(this.p_record.processResult)} />;
+  }
+
+  override render(): React.ReactNode {
+    const record = this.p_record;
+    const type = recordType(record.suggestionType);
+    const fault = isFaultKind(type);
+    return (
+      <View style={styles.page} testID="feedback-detail">
+        <ZRVNavigationBar title={detailTitle(type)} leftItemFunc={() => Router.pop()} />
+        <ScrollView contentContainerStyle={styles.content}>
+          <RecordBlock
+            label={recordLabel(type)}
+            time={record.createTime}
+            category={fault ? categoryName(type) : undefined}
+            content={record.suggestionContent}
+          />
+          <RecordPictures urls={pictureUrls(record.picFileNames)} onOpen={this.p_openPicture} />
+          {fault ? <RecordTimeRow time={record.suggestionTime || record.commitTime} /> : null}
+          {this.p_renderResult()}
+        </ScrollView>
+        <ZRVImageBrowser
+          ref={(browser) => {
+            this.p_browser = browser;
+          }}
+          testID="record-picture-browser"
+          images={this.state.shownPicture ? [{ url: this.state.shownPicture }] : []}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZRVRNSkin.ZRVBackgroundColor ?? '#F5F6F8' },
+  content: { paddingBottom: 30 },
+});
