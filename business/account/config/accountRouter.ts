@@ -3,6 +3,7 @@ import { PlaceholderPage } from '@business/common';
 import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
 import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
 import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
+import { AccountHomePageLR } from '../pages/lr/AccountHomePageLR';
 import { AccountOpenListPageLR } from '../pages/lr/AccountOpenListPageLR';
 import { AccountWalletOpenPageLR } from '../pages/lr/AccountWalletOpenPageLR';
 import { accountRouteKey, AccountRoutes, type AccountRouteName } from './accountRouteKeys';
@@ -13,6 +14,9 @@ type Page = React.ComponentType<ZRVPageProps>;
 
 // Pages that are built; every other key opens the placeholder page naming it.
 const pages: Partial<Record<AccountRouteName, Page>> = {
+  index: AccountHomePageLR,
+  indexLR: AccountHomePageLR,
+  accountHomePageLR: AccountHomePageLR,
   accountOpenListPageLR: AccountOpenListPageLR,
   openPageLR: AccountWalletOpenPageLR,
   accountOpenListPage: AccountOpenListPage,

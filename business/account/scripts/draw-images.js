@@ -122,6 +122,40 @@ function bankLogo(colour) {
   });
 }
 
+// A round badge with an exclamation mark (tips) or an "i" (notice).
+function badge(colour, mark) {
+  const n = 48;
+  return png(n, n, (x, y) => {
+    const d = Math.hypot(x - n / 2, y - n / 2);
+    if (d > n / 2 - 1) return [0, 0, 0, 0];
+    const inStroke = Math.abs(x - n / 2) < 3;
+    const bar = mark === '!' ? inStroke && y > 11 && y < 29 : inStroke && y > 20 && y < 37;
+    const dot =
+      mark === '!' ? Math.hypot(x - n / 2, y - 35) < 3.2 : Math.hypot(x - n / 2, y - 13) < 3.2;
+    return bar || dot ? [255, 255, 255, 1] : [...colour, 1];
+  });
+}
+
+// A step picture of the upgrade: a coin going back (refund) or a new card (account).
+function stepPicture(kind) {
+  const n = 120;
+  return png(n, n, (x, y) => {
+    const d = Math.hypot(x - 60, y - 60);
+    if (d > 58) return [0, 0, 0, 0];
+    if (kind === 'refund') {
+      const coin = Math.hypot(x - 60, y - 62);
+      if (coin < 26 && coin > 21) return [255, 255, 255, 1];
+      if (Math.abs(x - 60) < 3 && y > 48 && y < 76) return [255, 255, 255, 1];
+      return [255, 160, 64, 1];
+    }
+    if (x > 28 && x < 92 && y > 38 && y < 82 && insideRounded(x - 28, y - 38, 64, 44, 6)) {
+      if (y > 48 && y < 55) return [47, 128, 237, 1];
+      return [255, 255, 255, 1];
+    }
+    return [47, 128, 237, 1];
+  });
+}
+
 const images = path.resolve(__dirname, '../images');
 const preview = path.resolve(__dirname, '../../../dev/preview/public/account');
 const out = (file, data) => {
@@ -134,6 +168,10 @@ out(
   card(690, 300, [150, 160, 176], [102, 112, 130]),
 );
 out(path.join(images, 'account_load_failed.png'), loadFailed());
+out(path.join(images, 'account_icon_tips.png'), badge([255, 152, 0], '!'));
+out(path.join(images, 'account_icon_notice.png'), badge([47, 128, 237], 'i'));
+out(path.join(images, 'account_refund_step.png'), stepPicture('refund'));
+out(path.join(images, 'account_upgrade_step.png'), stepPicture('account'));
 out(path.join(preview, 'cards/card-wallet.png'), card(690, 300, [255, 138, 76], [224, 60, 49]));
 out(path.join(preview, 'cards/card-hetai.png'), card(690, 300, [47, 128, 237], [22, 72, 160]));
 out(path.join(preview, 'banks/bank-hetai.png'), bankLogo([22, 96, 200]));

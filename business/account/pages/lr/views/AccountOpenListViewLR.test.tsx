@@ -291,15 +291,16 @@ describe('after a complete record', () => {
     await act(async () => {
       Router.pop();
     });
-    await settle();
+    // The modal has slid out before the next consent.
+    await waitFor(() => expect(modalShown()).toBe(false));
 
     // The lookup of a second consent never answers: the earlier pieces open the modal.
     ipService.reply.status = 200;
     host.hangNext('ZRVRNDeviceApi', 'getDeviceInfo');
     host.recorded.answerNext(1);
     fireEvent.press(screen.getByText('行票电子钱包'));
-    await settle(2);
-    expect(modalShown()).toBe(true);
+    await waitFor(() => expect(modalShown()).toBe(true));
+    expect(host.callsTo('ZRVRNDeviceApi', 'getDeviceInfo').slice(-1)[0].reply).toBeUndefined();
   });
 
   it.each([

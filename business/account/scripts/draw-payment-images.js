@@ -1,0 +1,138 @@
+// Draws the pictures of the wallet's recharge, withdrawal and payment result pages as PNG
+// files in ../images: one picture per result state and the small tip icon of the card
+// headers. Run with node when a picture changes.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+function crc32(buffer) {
+  let crc = ~0;
+  for (const byte of buffer) {
+    crc ^= byte;
+    for (let k = 0; k < 8; k += 1) crc = (crc >>> 1) ^ (0xedb88320 & -(crc & 1));
+  }
+  return ~crc >>> 0;
+}
+
+function chunk(type, data) {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+// `paint(x, y)` gives [r, g, b, a] for a point in 0..1 coordinates; 4x4 samples per pixel.
+function png(size, paint) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header[8] = 8;
+  header[9] = 6;
+  const rows = [];
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x += 1) {
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < 4; sy += 1) {
+        for (let sx = 0; sx < 4; sx += 1) {
+          const [r, g, b, a] = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
+          sum[0] += r * a;
+          sum[1] += g * a;
+          sum[2] += b * a;
+          sum[3] += a;
+        }
+      }
+      const alpha = sum[3] / 16;
+      const offset = 1 + x * 4;
+      if (sum[3] > 0) {
+        row[offset] = Math.round(sum[0] / sum[3]);
+        row[offset + 1] = Math.round(sum[1] / sum[3]);
+        row[offset + 2] = Math.round(sum[2] / sum[3]);
+      }
+      row[offset + 3] = Math.round(alpha * 255);
+    }
+    rows.push(row);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function segmentDistance(px, py, ax, ay, bx, by) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - (ax + t * dx), py - (ay + t * dy));
+}
+
+const WHITE = [255, 255, 255, 1];
+const NONE = [0, 0, 0, 0];
+
+// A filled disc of `colour` with white strokes (segments) and dots on it.
+function badge(colour, segments, dots = [], stroke = 0.07) {
+  return (x, y) => {
+    if (Math.hypot(x - 0.5, y - 0.5) > 0.48) return NONE;
+    for (const [ax, ay, bx, by] of segments) {
+      if (segmentDistance(x, y, ax, ay, bx, by) < stroke / 2) return WHITE;
+    }
+    for (const [cx, cy, r] of dots) if (Math.hypot(x - cx, y - cy) < r) return WHITE;
+    return [...colour, 1];
+  };
+}
+
+const pictures = {
+  // A tick.
+  'pay_result_success.png': [
+    120,
+    badge(
+      [52, 181, 106],
+      [
+        [0.28, 0.52, 0.43, 0.67],
+        [0.43, 0.67, 0.73, 0.36],
+      ],
+    ),
+  ],
+  // A cross.
+  'pay_result_failed.png': [
+    120,
+    badge(
+      [240, 84, 84],
+      [
+        [0.34, 0.34, 0.66, 0.66],
+        [0.66, 0.34, 0.34, 0.66],
+      ],
+    ),
+  ],
+  // An exclamation mark.
+  'pay_result_unknown.png': [
+    120,
+    badge([245, 166, 35], [[0.5, 0.25, 0.5, 0.58]], [[0.5, 0.73, 0.045]]),
+  ],
+  // A clock face.
+  'pay_result_waiting.png': [
+    120,
+    badge(
+      [74, 144, 226],
+      [
+        [0.5, 0.5, 0.5, 0.26],
+        [0.5, 0.5, 0.68, 0.6],
+      ],
+      [[0.5, 0.5, 0.05]],
+    ),
+  ],
+  // A small "i".
+  'icon_pay_tip.png': [
+    42,
+    badge([101, 139, 255], [[0.5, 0.44, 0.5, 0.76]], [[0.5, 0.27, 0.07]], 0.12),
+  ],
+};
+
+const folder = path.join(__dirname, '..', 'images');
+for (const [name, [size, paint]] of Object.entries(pictures)) {
+  fs.writeFileSync(path.join(folder, name), png(size, paint));
+}

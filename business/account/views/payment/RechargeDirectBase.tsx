@@ -1,0 +1,314 @@
+/**
+ * Direct recharge from the bound card: the account's meals (amounts in yuan), a custom
+ * amount within the account's limits, the payment password when the account asks for one,
+ * the order and the result page.
+ */
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Router } from 'zrv-base';
+import { ZRVPaymentPasswordView } from 'zrv-pass-guard';
+import { ZRVRNSkin } from 'zrv-ui';
+import {
+  directAmountRule,
+  fenDigits,
+  fenLimitToYuan,
+  type AmountCheck,
+} from '../../tools/amount-rules';
+import { isFlagOn } from '../../tools/flags';
+import { fenToYuanText } from '../../tools/money';
+import {
+  isOutcomeUnknown,
+  isPasswordRefused,
+  maskedCard,
+  needsPassword,
+  openPayPasswordPage,
+  paramText,
+  PayResult,
+  readParams,
+  renderCardHeader,
+  toast,
+  toastFailure,
+} from './payment-common';
+import {
+  isCustomMeal,
+  PageTypeMealList,
+  RechargeMealsBase,
+  type RechargeInfo,
+  type RechargeMeal,
+} from './RechargeMealsBase';
+
+const PARAMS = [
+  'accountId',
+  'accountType',
+  'accountSubType',
+  'accountName',
+  'cardNumber',
+  'paymentCardNumber',
+  'balance',
+  'needPWD',
+] as const;
+
+export type DirectParams = Partial<Record<(typeof PARAMS)[number], unknown>>;
+
+/** The one meal of a first recharge: its amount is `first_amount`, in fen. */
+interface FirstMeal extends RechargeMeal {
+  firstFen: true;
+}
+
+function isFirstMeal(meal: RechargeMeal): meal is FirstMeal {
+  return (meal as Partial<FirstMeal>).firstFen === true;
+}
+
+/** The city whose switched-off meals are left out. */
+const MEAL_STATUS_CITY = '9012';
+
+/** What one edition's direct recharge page differs in. */
+export interface DirectEdition {
+  family: 'L' | 'I';
+  resultRoute: string;
+  api: {
+    getRechargeInfo(accountId: unknown, accountType: unknown): Promise<unknown>;
+    queryPwdStatus(): Promise<unknown>;
+    createRechargeOrderThree(
+      amount: unknown,
+      accountId: unknown,
+      mealId: unknown,
+      paymentPwd: unknown,
+      pwdKey: unknown,
+    ): Promise<unknown>;
+  };
+  back(): void;
+}
+
+export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams> {
+  protected abstract readonly edition: DirectEdition;
+  // 0 not yet known, 1 set, 2 not set: learned at most once per visit.
+  private p_hasPWD: 0 | 1 | 2 = 0;
+  // Set at once, so a second tap or a second entry sends nothing while a request runs.
+  private p_busy = false;
+  private p_queryingPwd = false;
+  private p_orderAmount = '';
+  private p_orderMealId: unknown;
+  private readonly p_password = React.createRef<ZRVPaymentPasswordView>();
+
+  p_initNavigationInfo(): void {
+    this.params = readParams(this.props.navigation, PARAMS);
+    this.p_hasPWD = 0;
+    const balance = this.params.balance;
+    if (balance !== undefined) this.setState({ balanceText: fenToYuanText(balance) });
+  }
+
+  protected loadRechargeInfo(): Promise<unknown> {
+    return this.edition.api.getRechargeInfo(this.params.accountId, this.params.accountType);
+  }
+
+  protected p_initRechargeInfo(info: RechargeInfo): void {
+    const first = isFlagOn(info.first_recharge);
+    const listed = Array.isArray(info.recharge_info) ? (info.recharge_info as RechargeMeal[]) : [];
+    const inFilterCity = this.cityId === MEAL_STATUS_CITY;
+    const meals: RechargeMeal[] = first
+      ? [{ meal_id: 1, amount: info.first_amount, firstFen: true } as FirstMeal]
+      : inFilterCity
+        ? listed.filter((meal) => Number(meal.meal_status) !== 0)
+        : listed;
+    const min = Number(info.min_amount);
+    const max = Number(info.max_amount);
+    const balance = Number(info.balance);
+    // Edition I opens the custom input at once when the "其他金额" meal is switched on.
+    const customAtOnce =
+      this.edition.family === 'I' &&
+      inFilterCity &&
+      !first &&
+      listed.some((meal) => meal.amount === '其他金额' && Number(meal.meal_status) === 1);
+    this.setState({
+      meals,
+      selectedMeal: meals[0] ?? null,
+      minAmount: min > 0 ? fenLimitToYuan(min) : 0.01,
+      maxAmount: max > 0 ? fenLimitToYuan(max) : null,
+      balanceText: balance > 0 ? fenToYuanText(balance) : this.state.balanceText,
+      showCustom: customAtOnce,
+      firstRecharge: first,
+      pageType: PageTypeMealList,
+    });
+  }
+
+  protected amountRule(text: string): AmountCheck {
+    return directAmountRule(text, this.state.minAmount, this.state.maxAmount);
+  }
+
+  protected tileText(meal: RechargeMeal): string {
+    if (isCustomMeal(meal)) return '自定义金额';
+    if (isFirstMeal(meal)) return fenToYuanText(meal.amount) + '元';
+    return paramText(meal.amount) + '元';
+  }
+
+  // The note is only shown on a first recharge, whose amount is fen.
+  protected noteAmountText(meal: RechargeMeal): string {
+    return fenToYuanText(meal.amount);
+  }
+
+  protected placeholder(): string {
+    return '请输入充值金额';
+  }
+
+  protected keyboardType(): 'numeric' {
+    return 'numeric';
+  }
+
+  protected title(): string {
+    return paramText(this.params.accountName) + '充值';
+  }
+
+  protected onBack(): void {
+    this.edition.back();
+  }
+
+  protected renderHeader(): React.ReactNode {
+    const payingCard = paramText(this.params.paymentCardNumber);
+    if (payingCard) {
+      return renderCardHeader('付款卡号：', maskedCard(payingCard), '仅支持从绑定的卡中充值');
+    }
+    const card = paramText(this.params.cardNumber);
+    return (
+      <View style={styles.header}>
+        {card ? <Text style={styles.card}>{card}</Text> : null}
+        <Text style={styles.balance}>{'余额: ' + this.state.balanceText}</Text>
+      </View>
+    );
+  }
+
+  protected override renderExtra(): React.ReactNode {
+    return (
+      <ZRVPaymentPasswordView
+        ref={this.p_password}
+        finishCallback={this.p_onPasswordFinished}
+        forgetPasswordCallback={this.p_onForgetPassword}
+      />
+    );
+  }
+
+  private p_setBusy(busy: boolean): void {
+    this.p_busy = busy;
+    if (!this.mounted) return;
+    this.navigationBar.current?.loading(busy);
+    this.setState({ busy });
+  }
+
+  p_doRecharge(): void {
+    this.dismissKeyboard();
+    if (this.p_busy || this.p_queryingPwd) return;
+    const meal = this.state.selectedMeal;
+    if (!meal) {
+      toast('请先选择充值金额!');
+      return;
+    }
+    let amount: string;
+    if (isCustomMeal(meal)) {
+      const typed = this.checkedCustomAmount();
+      if (typed === null) return;
+      amount = fenDigits(typed);
+    } else if (isFirstMeal(meal)) {
+      // `first_amount` is already fen.
+      amount = String(Math.trunc(Number(meal.amount)));
+    } else {
+      amount = fenDigits(paramText(meal.amount));
+    }
+    if (!/^\d+$/.test(amount)) {
+      toast('请先选择充值金额!');
+      return;
+    }
+    this.p_orderAmount = amount;
+    this.p_orderMealId = meal.meal_id;
+    this.p_setBusy(true);
+    if (!needsPassword(this.params.needPWD)) {
+      this.p_postRecharge('', '');
+      return;
+    }
+    this.p_setBusy(false);
+    if (this.p_hasPWD === 0) this.p_queryPwdStatus();
+    else if (this.p_hasPWD === 2) {
+      openPayPasswordPage();
+      toast('请先设置支付密码');
+    } else this.p_password.current?.showModal();
+  }
+
+  p_queryPwdStatus(): void {
+    this.p_queryingPwd = true;
+    this.edition.api.queryPwdStatus().then(
+      (reply) => {
+        this.p_queryingPwd = false;
+        const status = (reply as { pay_pwd_status?: unknown } | null)?.pay_pwd_status;
+        this.p_hasPWD = Number(status) === 1 ? 1 : 2;
+        if (this.mounted) this.p_doRecharge();
+      },
+      (error: unknown) => {
+        this.p_queryingPwd = false;
+        toastFailure(error);
+        if (isPasswordRefused(error)) openPayPasswordPage();
+      },
+    );
+  }
+
+  private p_onPasswordFinished = (_text: string, password: string, key: string): void => {
+    if (this.p_busy) return;
+    const view = this.p_password.current;
+    view?.closeModal();
+    view?.clearCode();
+    this.p_setBusy(true);
+    this.p_postRecharge(password, key);
+  };
+
+  private p_onForgetPassword = (): void => {
+    const view = this.p_password.current;
+    view?.closeModal();
+    view?.clearCode();
+    openPayPasswordPage();
+  };
+
+  p_postRecharge(password: string, key: string): void {
+    const { accountId, accountName } = this.params;
+    const { family, resultRoute } = this.edition;
+    this.edition.api
+      .createRechargeOrderThree(this.p_orderAmount, accountId, this.p_orderMealId, password, key)
+      .then(
+        (reply) => {
+          this.p_setBusy(false);
+          const tradeNo = (reply as { trade_no?: unknown } | null)?.trade_no;
+          Router.push(
+            resultRoute,
+            family === 'L'
+              ? { payResult: PayResult.success, orderId: tradeNo, accountName }
+              : { payResult: PayResult.success, accountName },
+          );
+        },
+        (error: unknown) => {
+          this.p_setBusy(false);
+          if (isOutcomeUnknown(error)) {
+            // The server may have taken the order: a retry could pay twice.
+            Router.push(resultRoute, {
+              payResult: family === 'L' ? PayResult.unknown : PayResult.waiting,
+              accountName,
+            });
+            return;
+          }
+          Router.push(resultRoute, {
+            payResult: PayResult.failed,
+            errorMessage: (error as { message?: unknown } | null)?.message,
+            accountName,
+          });
+        },
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ZRVRNSkin.ZRVLineUIColor,
+  },
+  card: { fontSize: 22, color: ZRVRNSkin.ZRVMainTextColor, marginBottom: 6 },
+  balance: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor },
+});

@@ -1,0 +1,119 @@
+/**
+ * What the recharge, withdrawal and result pages share: reading their parameters, the
+ * server codes they test, the host pages they open and the pieces of their headers.
+ */
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Bridge, Router } from 'zrv-base';
+import type { ZRVNavigation } from 'zrv-basebiz';
+import { ZRVRNSkin } from 'zrv-ui';
+import { failureMessage, isFlagOn } from '../../tools/flags';
+import { encrypeDescribeData } from '../../tools/Util';
+
+/** The host page where the rider sets or manages the payment password. */
+export const PAY_PASSWORD_PAGE = 'ZRVPayQRCodeManagerPage';
+
+/** Result page parameters and states. */
+export const PayResult = {
+  success: 'PayResultSuccess',
+  failed: 'PayResultFailed',
+  waiting: 'PayResultWaiting',
+  unknown: 'PayResultUnKnow',
+} as const;
+
+export const PageType = { recharge: 'PageTypeRecharge', refund: 'PageTypeRefund' } as const;
+
+/** The event that tells the host (and the account home) that a balance may have changed. */
+export const RECHARGE_COMPLETED_EVENT = 'kNativeRechargeCompletedEvent';
+
+/** The parameters a page takes, each only when present and not empty. */
+export function readParams<K extends string>(
+  navigation: ZRVNavigation,
+  names: readonly K[],
+): Partial<Record<K, unknown>> {
+  const params: Partial<Record<K, unknown>> = {};
+  for (const name of names) {
+    const value = navigation.getParam(name);
+    if (value !== undefined && value !== null && value !== '') params[name] = value;
+  }
+  return params;
+}
+
+/** The text of a parameter, or the empty text. */
+export function paramText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The account asks for the payment password: 1, "1" (or true, as launch properties give it). */
+export function needsPassword(needPWD: unknown): boolean {
+  return isFlagOn(needPWD);
+}
+
+/** A failure whose server code says the password is missing or locked. */
+export function isPasswordRefused(error: unknown): boolean {
+  const code = (error as { errorCode?: unknown } | null)?.errorCode;
+  return code === '0238' || code === '0239';
+}
+
+/**
+ * A failure that leaves the outcome open: a time-out, a server error or an empty reply.
+ * The server may have taken the order, so the rider must not be told it failed.
+ */
+export function isOutcomeUnknown(error: unknown): boolean {
+  const code = String((error as { code?: unknown } | null)?.code ?? '');
+  return code === '50001' || code === '50002';
+}
+
+/** Toasts a failure's message, when it has one. */
+export function toastFailure(error: unknown): void {
+  toast(failureMessage(error));
+}
+
+export function toast(text: string): void {
+  if (text) Bridge.ui.toast(text).catch(() => undefined);
+}
+
+export function openPayPasswordPage(): void {
+  Router.nativePush(PAY_PASSWORD_PAGE);
+}
+
+/**
+ * A card number masked for a header: the number may arrive already masked and grouped by
+ * an earlier page, so its blanks go before it is masked again.
+ */
+export function maskedCard(card: string): string {
+  return encrypeDescribeData(card.replace(/\s+/g, ''), 4, 4);
+}
+
+/** "付款卡号：" or "收款卡号：" with the card and the tip under it, then a hairline. */
+export function renderCardHeader(label: string, card: string, tip: string): React.ReactNode {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.cardText}>{label + card}</Text>
+      <View style={styles.tipRow}>
+        <Image source={require('../../images/icon_pay_tip.png')} style={styles.tipIcon} />
+        <Text style={styles.tipText}>{tip}</Text>
+      </View>
+    </View>
+  );
+}
+
+export const paymentStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZRVRNSkin.ZRVBackgroundColor ?? '#F5F5F5' },
+  hairline: { height: StyleSheet.hairlineWidth, backgroundColor: ZRVRNSkin.ZRVLineUIColor },
+  button: { alignItems: 'center' },
+});
+
+const styles = StyleSheet.create({
+  header: {
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ZRVRNSkin.ZRVLineUIColor,
+  },
+  cardText: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor },
+  tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  tipIcon: { width: 14, height: 14, marginRight: 5 },
+  tipText: { fontSize: 12, color: ZRVRNSkin.ZRVSecondTextColor },
+});
