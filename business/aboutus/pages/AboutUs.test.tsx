@@ -41,7 +41,7 @@ async function open(props: Record<string, unknown> = {}) {
     expect(screen.getByTestId('about-version').props.children).toContain('3.2.1'),
   );
   // Let the menu reply (real HTTP) and the update check land.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 const text = (testId: string) => String(screen.getByTestId(testId).props.children);

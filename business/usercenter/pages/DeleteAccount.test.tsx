@@ -1,0 +1,202 @@
+import './test-settings';
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { host } from '@zrv-dev/host-sim';
+import { setupLocalGateway } from '@zrv-dev/gateway';
+import { BuildSettings, Tools } from 'zrv-basebiz';
+import { usercenterRouter } from '../config/router';
+import { ConfigureStore } from '../store';
+import { DEFAULT_CONDITIONS } from './DeleteAccount';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The Android back key: the host sends "hardwareBackPress" through the device events.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
+
+const gateway = setupLocalGateway();
+const Root = Tools.createCommonModule('usercenter', usercenterRouter, ConfigureStore);
+const STATISTICS = 'api/card/coupon/statistics';
+const CANCEL = 'bas/user/v1/user-cancel';
+const MENU = 'bas/appmgt/v1/app-menus';
+const TICKET_QUESTION = '您尚有可用的电子票，注销后将无法使用，是否需要注销？';
+
+function reply(result: unknown): { body: string } {
+  return { body: JSON.stringify({ errcode: '0000', errmsg: '成功', result }) };
+}
+
+async function settle(ms = 120): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+async function open(props: Record<string, unknown>): Promise<void> {
+  host.login({ user_id: '7', nickname: '地铁迷' });
+  render(<Root pagename="deleteAccount" {...props} />);
+  await settle();
+}
+
+/** Presses "申请注销"; the questions are answered as queued (the presenter's default is 0). */
+async function apply(): Promise<void> {
+  fireEvent.press(screen.getByTestId('delete-submit'));
+  await settle(600);
+}
+
+const messages = () => host.recorded.dialogs.map((d) => d.message);
+const succeeded = () => screen.queryByTestId('delete-success-page') !== null;
+const deletionPageKept = () =>
+  screen.queryByTestId('delete-account-page', { includeHiddenElements: true }) !== null;
+
+describe('account deletion', () => {
+  it('shows the conditions of the menu service and the title with the app name', async () => {
+    await open({ gateway: true });
+    expect(screen.getByText('申请注销ZRV Metro帐号')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('delete-icon').props.source).toEqual({
+        uri: '/usercenter/usercenter_unregister_icon.png',
+      }),
+    );
+    expect(String(screen.getByTestId('delete-conditions').props.children)).toMatch(
+      /^1\.帐号处于安全状态/,
+    );
+    const [request] = await gateway.requests(MENU);
+    expect(JSON.parse(request.body)).toEqual({ page_code: 'ZRVUserUnregister' });
+  });
+
+  it.each([
+    [
+      'a first "0" group without items',
+      reply({ menu_groups: [{ style_code: '0', menu_items: [] }] }),
+    ],
+    ['a failed query', { status: 500 }],
+  ])('keeps the built-in conditions after %s', async (_case, next) => {
+    await gateway.next(MENU, next);
+    await open({ gateway: true });
+    expect(screen.getByTestId('delete-conditions').props.children).toBe(DEFAULT_CONDITIONS);
+    expect(screen.queryByTestId('delete-icon')).toBeNull();
+    fireEvent.press(screen.getByText('《重要提醒》'));
+    expect(host.callsTo('ZRVRNPageApi', 'push')[0].args[0]).toMatchObject({
+      url: 'ZRVUnregistProtocolPage',
+    });
+  });
+
+  it('goes no further when the first question is answered "我再想想"', async () => {
+    await open({ gateway: true, type: 'ds' });
+    host.recorded.answerNext(1);
+    await apply();
+    expect(host.recorded.dialogs[0].buttons).toEqual(['确认', '我再想想']);
+    expect(await gateway.requests(STATISTICS)).toHaveLength(0);
+    expect(await gateway.requests(CANCEL)).toHaveLength(0);
+  });
+
+  it.each([
+    ['all counts 0', { newCount: 0, validCount: 0, notActiveCount: 0, useableCard: 0 }, false],
+    ['no result', null, false],
+    ['one count above 0', { newCount: 0, validCount: 0, notActiveCount: 0, useableCard: 1 }, true],
+  ])('with type "ds" and %s asks about e-tickets: %p', async (_case, counts, asks) => {
+    await gateway.next(STATISTICS, reply(counts));
+    await open({ gateway: true, type: 'ds' });
+    await apply();
+    expect(messages().includes(TICKET_QUESTION)).toBe(asks);
+    expect(await gateway.requests(CANCEL)).toHaveLength(1);
+    expect(succeeded()).toBe(true);
+  });
+
+  it('stops at the e-ticket question answered "取消"', async () => {
+    await open({ gateway: true, type: 'ds' });
+    host.recorded.answerNext(0);
+    host.recorded.answerNext(1);
+    await apply();
+    expect(host.recorded.dialogs[1]).toMatchObject({
+      message: TICKET_QUESTION,
+      buttons: ['确认注销', '取消'],
+    });
+    expect(await gateway.requests(CANCEL)).toHaveLength(0);
+  });
+
+  it('after a passed gateway cancellation tells the host and keeps the deletion page beneath', async () => {
+    await open({ gateway: true });
+    await apply();
+    expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(1);
+    expect(succeeded()).toBe(true);
+    expect(deletionPageKept()).toBe(true);
+    expect(screen.getByText('我们期待未来与你再次相遇')).toBeTruthy();
+  });
+
+  it('lists the three refusal reasons in order and closes them with "好的"', async () => {
+    await gateway.next(
+      CANCEL,
+      reply({
+        pass: false,
+        reject_variable_list: [
+          { reject_msg: '结清未支付行程' },
+          { reject_msg: '提现钱包余额' },
+          { reject_msg: '解除第三方绑定' },
+        ],
+      }),
+    );
+    await open({ gateway: true });
+    await apply();
+    for (const line of ['1. 结清未支付行程', '2. 提现钱包余额', '3. 解除第三方绑定']) {
+      expect(screen.getByText(line)).toBeTruthy();
+    }
+    expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(0);
+    fireEvent.press(screen.getByText('好的'));
+    await settle();
+    expect(screen.queryByTestId('delete-check-reasons')).toBeNull();
+    expect(succeeded()).toBe(false);
+  });
+
+  it('toasts the message of a failed gateway cancellation', async () => {
+    await gateway.next(CANCEL, {
+      errcode: '3001',
+      body: JSON.stringify({ errcode: '3001', errmsg: '注销服务繁忙' }),
+    });
+    await open({ gateway: true });
+    await apply();
+    await waitFor(() => expect(host.recorded.toasts).toContain('注销服务繁忙'));
+    expect(screen.queryByTestId('delete-check-loading')).toBeNull();
+  });
+
+  it('shows a host-sent refusal as the one reason', async () => {
+    host.settings.requestFixtures = {
+      'app/user/unregister': JSON.stringify({ errcode: '0301', errmsg: '您有未完成的乘车订单' }),
+    };
+    await open({});
+    await apply();
+    expect(screen.getByText('1. 您有未完成的乘车订单')).toBeTruthy();
+    expect(succeeded()).toBe(false);
+  });
+
+  it('replaces the deletion page after a host-sent cancellation; the back key opens the main tab every time', async () => {
+    host.setPlatform('android');
+    await open({});
+    await apply();
+    expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(1);
+    expect(succeeded()).toBe(true);
+    expect(deletionPageKept()).toBe(false);
+
+    for (let press = 1; press <= 2; press++) {
+      act(() => host.emit('hardwareBackPress'));
+      await settle(20);
+      expect(host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0])).toEqual(
+        Array(press).fill(
+          expect.objectContaining({
+            url: `ryd://${BuildSettings.deepLinkHost}/main/tab?gototab=0`,
+          }),
+        ),
+      );
+    }
+    expect(succeeded()).toBe(true);
+  });
+
+  it('asks to log in when nobody is', async () => {
+    host.recorded.answerNext(1);
+    render(<Root pagename="deleteAccount" />);
+    await settle();
+    expect(messages()).toEqual(['请先登录']);
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
+  });
+});
