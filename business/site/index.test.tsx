@@ -57,7 +57,7 @@ describe('the station bundle entry', () => {
 
   it('opens the station list without a page name', async () => {
     await open({});
-    expect(screen.getByTestId('placeholder-index')).toBeTruthy();
+    expect(screen.getByTestId('station-list')).toBeTruthy();
   });
 
   it('opens a named page with its parameters', async () => {

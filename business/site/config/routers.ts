@@ -1,5 +1,12 @@
 import { PlaceholderPage } from '@business/common';
 import type { RouteTable } from 'zrv-basebiz';
+import {
+  ZRVStationList,
+  ZRVStationListBM,
+  ZRVStationListCV,
+  ZRVStationListGK,
+  ZRVStationListMWRX,
+} from '../pages/list/station-lists';
 
 /**
  * The station bundle's route keys. The host names one in `pagename` ("index" without
@@ -7,16 +14,16 @@ import type { RouteTable } from 'zrv-basebiz';
  * and its parameters.
  */
 export const routers: RouteTable = {
-  index: PlaceholderPage,
-  ZRVStationList: PlaceholderPage,
+  index: ZRVStationList,
+  ZRVStationList: ZRVStationList,
   ZRVSiteList: PlaceholderPage,
   ZRVSiteDetail: PlaceholderPage,
   ZRVStationDetail: PlaceholderPage,
   ZRVStationDetailAV: PlaceholderPage,
-  ZRVStationListBM: PlaceholderPage,
+  ZRVStationListBM: ZRVStationListBM,
   ZRVStationDetailBM: PlaceholderPage,
   ZRVStationDetailIH: PlaceholderPage,
-  ZRVStationListGK: PlaceholderPage,
+  ZRVStationListGK: ZRVStationListGK,
   ZRVStationDetailGK: PlaceholderPage,
   ZRVStationListQB: PlaceholderPage,
   ZRVStationDetailQB: PlaceholderPage,
@@ -28,6 +35,6 @@ export const routers: RouteTable = {
   ZRVStationSmartVolume: PlaceholderPage,
   ZRVStationSmartBus: PlaceholderPage,
   ZRVOfflineClaim: PlaceholderPage,
-  ZRVStationListCV: PlaceholderPage,
-  ZRVStationListMWRX: PlaceholderPage,
+  ZRVStationListCV: ZRVStationListCV,
+  ZRVStationListMWRX: ZRVStationListMWRX,
 };

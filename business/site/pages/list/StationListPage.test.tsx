@@ -1,0 +1,307 @@
+import React from 'react';
+import { FlatList, RefreshControl } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { host } from '@zrv-dev/host-sim';
+import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { setupLocalGateway } from '@zrv-dev/gateway';
+import { Tools } from 'zrv-basebiz';
+import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
+import { routers } from '../../config/routers';
+import { ConfigureStore } from '../../store/configure-store';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const gateway = setupLocalGateway();
+
+const STATIONS = 'bas/dict/v1/query-stations-lines';
+const LINES = 'bas/dict/v1/query-lines';
+const LONG_ID = '7000000000000000123';
+const realSetTimeout = globalThis.setTimeout;
+const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+
+/** Lets real I/O (the local gateway) and React catch up, with the page's timers held still. */
+async function settle(ms = 40): Promise<void> {
+  await act(async () => {
+    await sleep(ms);
+  });
+}
+
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 150; i++) {
+    if (await check()) return;
+    await settle(20);
+  }
+  const lists = screen
+    .UNSAFE_queryAllByType(FlatList)
+    .map((l) => (l.props.data as unknown[])?.length);
+  throw new Error(
+    `timed out waiting for ${what}: ${JSON.stringify(lists)} lists ${rowCount()} rows, ${(await gateway.requests()).map((r) => r.path + ' ' + r.body).join(' | ')}`,
+  );
+}
+
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function stationBodies(): Promise<Array<Record<string, unknown>>> {
+  return (await gateway.requests(STATIONS)).map(
+    (r) => JSON.parse(r.body) as Record<string, unknown>,
+  );
+}
+
+/** The rows the station list holds (it draws only those in view). */
+function rows(): Array<{ station_id: unknown; station_name: string }> {
+  const lists = screen.UNSAFE_queryAllByType(FlatList);
+  return lists.length
+    ? (lists[0].props.data as Array<{ station_id: unknown; station_name: string }>)
+    : [];
+}
+const shown = (stationId: string | number) => rows().some((r) => r.station_id === stationId);
+const rowCount = () => rows().length;
+const onLine = (lineId: string) =>
+  city.stations.filter((s) => s.lines.some((l) => l.line_id === lineId));
+
+async function open(props: Record<string, unknown>, withLines = true): Promise<void> {
+  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+  render(<Root {...props} />);
+  await until(() => screen.queryByTestId('station-list') !== null, 'the list page');
+  if (withLines) {
+    await until(() => screen.queryByTestId('station-list-line-900901') !== null, 'the lines');
+  }
+}
+
+async function tapLine(lineId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`station-list-line-${lineId}`));
+  await settle(5);
+}
+
+/** Scrolls the station list to its end as a rider drags it. */
+async function scrollToEnd(): Promise<void> {
+  const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
+  fireEvent(list, 'onScrollBeginDrag');
+  fireEvent(list, 'onEndReached');
+  await advance(60);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('browsing the station list', () => {
+  it('shows the lines and the first page of all stations', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    expect(screen.getByText('全部')).toBeTruthy();
+    expect(screen.getByText('站点列表')).toBeTruthy();
+    expect(screen.getByTestId(`station-list-line-${city.lines[0].line_id}`)).toBeTruthy();
+    expect(await stationBodies()).toEqual([{ page_no: 1, page_size: 20 }]);
+    expect((await gateway.requests(LINES)).length).toBe(1);
+  });
+
+  it('two line taps within 500 ms make one request, for the second line', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    await tapLine('900901');
+    await advance(300);
+    await tapLine('900902');
+    await advance(499);
+    await settle();
+    expect(await stationBodies()).toHaveLength(1);
+    await advance(1);
+    await until(() => shown(onLine('900902')[0].station_id), 'line 2');
+    expect((await stationBodies()).slice(1)).toEqual([
+      { page_no: 1, page_size: 20, line_id: '900902' },
+    ]);
+  });
+
+  it('serves a second visit from the page cache and refreshes it on a pull', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    await tapLine('900907');
+    await advance(500);
+    await until(() => rowCount() === onLine('900907').length, 'line 7');
+    await tapLine('900908');
+    await advance(500);
+    await until(() => shown(onLine('900908')[0].station_id), 'line 8');
+    const before = (await stationBodies()).length;
+    await tapLine('900907');
+    await advance(500);
+    await settle();
+    expect(rowCount()).toBe(onLine('900907').length);
+    expect(await stationBodies()).toHaveLength(before);
+
+    const renamed = onLine('900907').map((s, i) => ({
+      ...s,
+      station_name: i ? s.station_name : '云栖新站',
+    }));
+    await gateway.next(STATIONS, {
+      body: JSON.stringify({ errcode: '0000', result: { rows: renamed } }),
+    });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await until(() => rows().some((r) => r.station_name === '云栖新站'), 'the refreshed page');
+    await tapLine('900908');
+    await advance(500);
+    await tapLine('900907');
+    await advance(500);
+    await settle();
+    expect(rows().some((r) => r.station_name === '云栖新站')).toBe(true);
+    expect(await stationBodies()).toHaveLength(before + 1);
+  });
+
+  it('drops a reply for a line no longer selected: neither shown nor cached', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    await gateway.next(STATIONS, { delayMs: 400 });
+    await tapLine('900910');
+    await advance(500);
+    await settle(20);
+    await tapLine('900912');
+    await advance(500);
+    await until(() => shown(onLine('900912')[0].station_id), 'line 12');
+    await settle(500);
+    expect(shown(onLine('900910')[0].station_id)).toBe(false);
+    const asked = (await stationBodies()).length;
+    await tapLine('900910');
+    await advance(500);
+    await until(() => shown(onLine('900910')[0].station_id), 'line 10');
+    expect(await stationBodies()).toHaveLength(asked + 1);
+  });
+
+  it('a restored list keeps its page count, and a name search ends paging', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    await scrollToEnd();
+    await until(() => rowCount() === 40, 'page 2');
+    await tapLine('900901');
+    await advance(500);
+    await until(() => rowCount() === onLine('900901').length, 'line 1');
+    fireEvent.press(screen.getByTestId('station-list-all'));
+    await advance(500);
+    await settle();
+    expect(rowCount()).toBe(40);
+    await scrollToEnd();
+    await until(() => rowCount() === 60, 'page 3');
+    expect((await stationBodies()).map((b) => b.page_no)).toEqual([1, 2, 1, 3]);
+
+    const search = screen.getByTestId('station-list-search');
+    fireEvent.changeText(search, '门');
+    fireEvent(search, 'submitEditing');
+    await advance(500);
+    const doors = city.stations.filter((s) => s.station_name.includes('门'));
+    await until(() => rowCount() === doors.length, 'the search results');
+    const asked = (await stationBodies()).length;
+    await scrollToEnd();
+    await settle();
+    expect(await stationBodies()).toHaveLength(asked);
+    expect(rowCount()).toBe(doors.length);
+  });
+
+  it('an empty search shows all stations again', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    const search = screen.getByTestId('station-list-search');
+    fireEvent.changeText(search, '东门');
+    fireEvent(search, 'endEditing');
+    await advance(500);
+    await until(() => rowCount() === 1, 'one result');
+    fireEvent.changeText(search, '');
+    fireEvent(search, 'endEditing');
+    await advance(500);
+    await until(() => rowCount() === 20, 'all stations');
+  });
+
+  it('opens the detail delegate with the row and canGoBack', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    fireEvent.press(screen.getByText(city.stations[0].station_name));
+    await until(
+      () => screen.queryByTestId('placeholder-ZRVStationDetail') !== null,
+      'the detail page',
+    );
+    for (const [key, value] of [
+      ['station_id', city.stations[0].station_id],
+      ['station_number', city.stations[0].station_number],
+      ['canGoBack', 'true'],
+    ]) {
+      expect(screen.getByTestId(`placeholder-param-${key}`)).toHaveTextContent(new RegExp(value));
+    }
+  });
+
+  it('a failed station query shows the empty view and is not cached', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    await gateway.next(STATIONS, { status: 500 });
+    await tapLine('900903');
+    await advance(500);
+    await until(() => screen.queryByTestId('station-list-empty') !== null, 'the empty view');
+    expect(screen.getByText('目前暂无内容哦')).toBeTruthy();
+    await tapLine('900904');
+    await advance(500);
+    await until(() => rowCount() > 0, 'line 4');
+    await tapLine('900903');
+    await advance(500);
+    await until(() => rowCount() === onLine('900903').length, 'line 3 again');
+  });
+});
+
+describe('pick mode', () => {
+  it.each([
+    ['ios', '1'],
+    ['android', true],
+  ] as const)(
+    'on %s with select %j sends both events with one payload, then closes',
+    async (platform, select) => {
+      host.setPlatform(platform);
+      await open({ select, biztype: 'ZRVClaimSite' });
+      expect(screen.queryByText('全部')).toBeNull();
+      expect(screen.queryByTestId('station-list-search')).toBeNull();
+      await advance(500);
+      await until(() => rowCount() === onLine('900901').length, 'the first line');
+      expect((await stationBodies())[0]).toEqual({ page_no: 1, page_size: 20, line_id: '900901' });
+      fireEvent.press(screen.getByText('人民广场'));
+      await settle();
+      const sent = sentNativeEvents(host);
+      expect(sent).toHaveLength(2);
+      const names = sent.map((e) => [e.name, e.javaClassName]);
+      expect(names).toEqual(
+        platform === 'android'
+          ? [
+              ['ZRVWebviewNativeNotify', null],
+              [null, 'com.zorvan.metro.scriptview.event.SiteSelectedEvent'],
+            ]
+          : [
+              ['ZRVWebviewNativeNotify', undefined],
+              ['kNativeSiteSelectedEvent', undefined],
+            ],
+      );
+      expect(sent[0].payload).toBe(sent[1].payload);
+      const payload = JSON.parse(String(sent[0].payload));
+      expect(payload).toMatchObject({
+        type: 'ZRVClaimSite',
+        result: { station_id: LONG_ID, station_name: '人民广场', lineTagShow: true },
+      });
+      expect(String(sent[0].payload)).toContain(`"station_id":"${LONG_ID}"`);
+      const pops = host.callsTo('ZRVRNPageApi', 'pop');
+      expect(pops).toHaveLength(1);
+      expect(host.calls.indexOf(pops[0])).toBeGreaterThan(
+        host.calls.findIndex((c) => c.module === 'ZRVRNEventModule'),
+      );
+    },
+  );
+
+  it('without lines nothing can be picked: the empty view', async () => {
+    await gateway.next(LINES, { body: JSON.stringify({ errcode: '0000', result: [] }) });
+    await open({ select: 1 }, false);
+    await until(() => screen.queryByTestId('station-list-empty') !== null, 'the empty view');
+    expect(await stationBodies()).toEqual([]);
+  });
+});
