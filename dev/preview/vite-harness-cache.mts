@@ -1,8 +1,8 @@
 // The dependency optimizer bundles the preview's `react-native` module, and with it the
 // simulated host and the gateway fixtures it carries, into its cache; it never looks at
 // those files again. So the cache folder is named after the harness files' sizes and times:
-// a changed host module or a new fixture gets a fresh cache on the next start, and caches
-// no server has used for a day are removed.
+// a changed host module or a new fixture gets a fresh cache on the next start; old caches
+// are removed.
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -39,12 +39,17 @@ export function harnessCacheDir(root: string, previewDir: string): string {
   }
   const base = path.join(previewDir, 'node_modules/.vite');
   const name = `harness-${hash.digest('hex').slice(0, 12)}`;
-  const dayAgo = Date.now() - 24 * 3600 * 1000;
-  for (const other of fs.existsSync(base) ? fs.readdirSync(base) : []) {
-    const full = path.join(base, other);
-    if (other.startsWith('harness-') && other !== name && fs.statSync(full).mtimeMs < dayAgo) {
-      fs.rmSync(full, { recursive: true, force: true });
-    }
+  // Keeps the newest few (another server may be running on one) and any used in the hour.
+  const hourAgo = Date.now() - 3600 * 1000;
+  const others = (fs.existsSync(base) ? fs.readdirSync(base) : [])
+    .filter((other) => other.startsWith('harness-') && other !== name)
+    .map((other) => ({
+      full: path.join(base, other),
+      time: fs.statSync(path.join(base, other)).mtimeMs,
+    }))
+    .sort((a, b) => b.time - a.time);
+  for (const { full, time } of others.slice(4)) {
+    if (time < hourAgo) fs.rmSync(full, { recursive: true, force: true });
   }
   const chosen = path.join(base, name);
   // Marks the cache as used now, so another server's clean-up keeps it.

@@ -45,6 +45,22 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * The navigation container's Android back-key handling, which its web build leaves out:
+ * with it, the host panel's back key reaches the bundle's stack as on a phone.
+ */
+function nativeBackButton() {
+  return {
+    name: 'zrv-native-back-button',
+    resolveId(source: string, importer: string | undefined) {
+      if (source !== './useBackButton' || !importer?.includes('@react-navigation/native')) {
+        return null;
+      }
+      return path.join(path.dirname(importer), 'useBackButton.native.js');
+    },
+  };
+}
+
 export default defineConfig({
   root: here,
   cacheDir: harnessCacheDir(root, here),
@@ -73,7 +89,7 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, plugins: [nativeBackButton()] },
   },
   server: {
     host: '127.0.0.1',

@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HostOverlay } from './HostOverlay';
+import { HostListener } from './HostListener';
 import { HostPanel, HostStatus } from './HostPanel';
 import { findPreview, previewEntries, registerPreview } from './registry';
 
 registerPreview({ group: 'host', name: 'status', render: () => <HostStatus /> });
+registerPreview({ group: 'host', name: 'events', render: () => <HostListener /> });
 
 function currentKey(): string {
   const hash = window.location.hash.replace(/^#\/?/, '');

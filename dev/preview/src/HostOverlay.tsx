@@ -1,15 +1,104 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { host } from '@zrv-dev/host-sim';
+import {
+  closeHostPage,
+  hostPages,
+  reopenScriptView,
+  scriptView,
+  type SimHostPage,
+} from '@zrv-dev/host-sim/src/modules/page';
 import { webPresenter } from './web-presenter';
 
 const snapshot = () => webPresenter.dialogs.length + '|' + (webPresenter.toastText ?? '');
 
-/** The native host's toast and dialogs, drawn over the phone frame's content. */
+let hostVersion = 0;
+host.subscribe(() => {
+  hostVersion++;
+});
+const hostSnapshot = () => hostVersion;
+
+/** What kind of host page an address opens, and the page a host web view loads. */
+export function describeHostPage(url: string): { kind: string; webUrl?: string } {
+  const link = /^ryd:\/\/[^/]*(\/[^?]*)(?:\?(.*))?$/.exec(url);
+  if (link) {
+    const [, path, query = ''] = link;
+    if (path === '/webview') {
+      const webUrl = new URLSearchParams(query).get('url') ?? '';
+      return { kind: '宿主网页', webUrl };
+    }
+    if (path.startsWith('/cashier')) return { kind: '宿主收银台' };
+    return { kind: '宿主深链接' };
+  }
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return { kind: '外部应用' };
+  return { kind: '宿主页面' };
+}
+
+function shownParams(params: unknown): string {
+  return params === undefined ? '无' : JSON.stringify(params, null, 2);
+}
+
+/** The host page on top of the script view: its name, its parameters and a close control. */
+function HostPageLayer({ page }: { page: SimHostPage }): React.ReactElement {
+  const { kind, webUrl } = describeHostPage(page.url);
+  return (
+    <View style={styles.hostPage} testID="host-page">
+      <View style={styles.hostBar}>
+        <Pressable
+          testID="host-page-close"
+          onPress={() => closeHostPage(host)}
+          style={styles.hostClose}
+        >
+          <Text style={styles.hostCloseText}>‹ 返回</Text>
+        </Pressable>
+        <Text style={styles.hostTitle} numberOfLines={1}>
+          {kind}
+        </Text>
+      </View>
+      <ScrollView style={styles.hostBody} contentContainerStyle={styles.hostBodyContent}>
+        <Text style={styles.hostLabel}>页面</Text>
+        <Text style={styles.hostValue} testID="host-page-name" selectable>
+          {page.url}
+        </Text>
+        <Text style={styles.hostLabel}>参数</Text>
+        <Text style={[styles.hostValue, styles.mono]} testID="host-page-params" selectable>
+          {shownParams(page.params)}
+        </Text>
+        {webUrl
+          ? React.createElement('iframe', {
+              src: webUrl,
+              title: webUrl,
+              'data-testid': 'host-page-web',
+              style: { width: '100%', height: 420, border: '1px solid #ddd', marginTop: 12 },
+            })
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The native host's pages, toast and dialogs, drawn over the phone frame's content. */
 export function HostOverlay(): React.ReactElement {
   useSyncExternalStore((l) => webPresenter.subscribe(l), snapshot);
+  useSyncExternalStore((l) => host.subscribe(l), hostSnapshot);
   const dialog = webPresenter.dialogs[webPresenter.dialogs.length - 1];
+  const pages = hostPages(host);
+  const top = pages[pages.length - 1];
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {scriptView(host).closed ? (
+        <View style={styles.closed} testID="script-view-closed">
+          <Text style={styles.closedText}>脚本页面已关闭，回到了宿主 App</Text>
+          <Pressable
+            testID="script-view-reopen"
+            onPress={() => reopenScriptView(host)}
+            style={styles.reopen}
+          >
+            <Text style={styles.reopenText}>回到脚本页面</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {top ? <HostPageLayer key={pages.length} page={top} /> : null}
       {dialog ? (
         <View style={styles.backdrop} testID="host-dialog">
           <View style={dialog.kind === 'actionSheet' ? styles.sheet : styles.dialog}>
@@ -42,6 +131,57 @@ export function HostOverlay(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
+  hostPage: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#fff',
+    zIndex: 150000,
+  },
+  hostBar: {
+    height: 88,
+    paddingTop: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#263238',
+  },
+  hostClose: { paddingHorizontal: 14, height: 44, justifyContent: 'center' },
+  hostCloseText: { color: '#fff', fontSize: 16 },
+  hostTitle: {
+    color: '#fff',
+    fontSize: 17,
+    fontWeight: '600',
+    flex: 1,
+    marginRight: 60,
+    textAlign: 'center',
+  },
+  hostBody: { flex: 1 },
+  hostBodyContent: { padding: 16 },
+  hostLabel: { fontSize: 12, color: '#888', marginTop: 8 },
+  hostValue: { fontSize: 14, color: '#222', marginTop: 4 },
+  mono: { fontFamily: 'monospace', fontSize: 12 },
+  closed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#eceff1',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    zIndex: 160000,
+  },
+  closedText: { fontSize: 15, color: '#455a64' },
+  reopen: {
+    backgroundColor: '#1a73e8',
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  reopenText: { color: '#fff', fontSize: 14 },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,25 +1,47 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
+import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 import { chooseSkin, storedSkin } from './skin-choice';
 import { chooseAppearance, storedAppearance } from './appearance-choice';
 import { BundleLaunchForm } from './bundles/BundleLaunchForm';
+import { PANEL_CITIES } from './host-cities';
+import { AppState, pressBackKey, setAppState } from './host-keys';
 
-/** Cities the panel offers; the id is what `getCityInfo` reports. */
-export const PANEL_CITIES = [
-  { cityId: '9001', cityName: '一号城' },
-  { cityId: '9002', cityName: '二号城' },
-  { cityId: '9005', cityName: '五号城' },
-  { cityId: '9009', cityName: '示例城' },
-  { cityId: '9012', cityName: '十二号城' },
-];
+export { PANEL_CITIES };
 
-export const PANEL_USER = {
-  user_id: '10001',
-  nickname: '地铁乘客',
-  mobile_phone: '13800138000',
-  real_name_auth: '1',
-};
+/** The user "Logged in" logs in: real-name authenticated, every field filled in. */
+export const PANEL_USER = SAMPLE_USERS.verified;
+
+const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
+const PHONE_STATE = 'android.permission.READ_PHONE_STATE';
+
+function userChoice(): 'in' | 'unverified' | 'out' {
+  if (!host.session) return 'out';
+  return host.session.user.user_id === SAMPLE_USERS.unverified.user_id ? 'unverified' : 'in';
+}
+
+function chooseUser(value: 'in' | 'unverified' | 'out'): void {
+  if (value === 'out') host.logout();
+  else host.login(value === 'in' ? SAMPLE_USERS.verified : SAMPLE_USERS.unverified);
+}
+
+function denied(permission: string): boolean {
+  return ((host.settings.deniedPermissions ?? []) as unknown[]).includes(permission);
+}
+
+function setDenied(permission: string, refuse: boolean): void {
+  const rest = ((host.settings.deniedPermissions ?? []) as string[]).filter(
+    (p) => p !== permission,
+  );
+  host.setSetting('deniedPermissions', refuse ? [...rest, permission] : rest);
+}
+
+function shown(payload: unknown): string {
+  if (payload === undefined) return '';
+  return typeof payload === 'string' ? payload : JSON.stringify(payload);
+}
 
 function useHostVersion(): number {
   return useSyncExternalStore(
@@ -84,7 +106,7 @@ export function HostPanel(): React.ReactElement {
         onChange={(value) => host.setPlatform(value)}
       />
       <Choice
-        label="City"
+        label="City (getCityInfo)"
         id="city"
         value={host.city.cityId}
         options={PANEL_CITIES.map((c) => ({ value: c.cityId, label: `${c.cityId} ${c.cityName}` }))}
@@ -93,12 +115,13 @@ export function HostPanel(): React.ReactElement {
       <Choice
         label="User"
         id="user"
-        value={host.session ? 'in' : 'out'}
+        value={userChoice()}
         options={[
           { value: 'in', label: 'Logged in' },
+          { value: 'unverified', label: 'Logged in, no real name' },
           { value: 'out', label: 'Logged out' },
         ]}
-        onChange={(value) => (value === 'in' ? host.login(PANEL_USER) : host.logout())}
+        onChange={chooseUser}
       />
       <Choice
         label="Network"
@@ -110,6 +133,75 @@ export function HostPanel(): React.ReactElement {
         ]}
         onChange={(value) => host.setOnline(value === 'on')}
       />
+      <Text style={styles.note}>
+        The host&apos;s network status. The business request layers check it first and refuse
+        offline (Network.post of zrv-basebiz: &quot;50010&quot;; NativeNetwork: the host answers
+        &quot;50010&quot;); the signed client of zrv-base alone does not ask and still sends.
+      </Text>
+      <Choice
+        label="App language (getAppInfo)"
+        id="language"
+        value={host.settings.appLanguage === 'i18n/en-US' ? 'en' : 'zh'}
+        options={[
+          { value: 'zh', label: '中文' },
+          { value: 'en', label: 'English' },
+        ]}
+        onChange={(value) =>
+          host.setSetting('appLanguage', value === 'en' ? 'i18n/en-US' : 'i18n/zh-CN')
+        }
+      />
+      <Choice
+        label="Location (getLocation)"
+        id="location"
+        value={host.settings.locationRefused ? 'refused' : 'allowed'}
+        options={[
+          { value: 'allowed', label: 'Allowed' },
+          { value: 'refused', label: 'Refused' },
+        ]}
+        onChange={(value) => host.setSetting('locationRefused', value === 'refused')}
+      />
+      <Choice
+        label="Android permissions (press to switch)"
+        id="permission"
+        value="none"
+        options={[
+          {
+            value: 'location',
+            label: denied(LOCATION) ? 'Location: refused' : 'Location: granted',
+          },
+          {
+            value: 'phone',
+            label: denied(PHONE_STATE) ? 'Phone state: refused' : 'Phone state: granted',
+          },
+        ]}
+        onChange={(value) => {
+          const permission = value === 'location' ? LOCATION : PHONE_STATE;
+          setDenied(permission, !denied(permission));
+        }}
+      />
+      <Choice
+        label="App"
+        id="app"
+        value={AppState.currentState === 'active' ? 'active' : 'background'}
+        options={[
+          { value: 'active', label: 'Foreground' },
+          { value: 'background', label: 'Background' },
+        ]}
+        onChange={(value) => {
+          setAppState(value);
+          host.changed();
+        }}
+      />
+      <View style={styles.row}>
+        <Text style={styles.label}>Host events and keys</Text>
+        <View style={styles.options}>
+          {HOST_BUTTONS.map(([id, label, press]) => (
+            <Pressable key={id} testID={`panel-send-${id}`} onPress={press} style={styles.option}>
+              <Text style={styles.optionText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
       <Choice
         label="Skin (reloads)"
         id="skin"
@@ -144,6 +236,36 @@ export function HostPanel(): React.ReactElement {
         }}
       />
       <BundleLaunchForm />
+      <SentEventLog />
+    </View>
+  );
+}
+
+const HOST_BUTTONS: Array<[string, string, () => void]> = [
+  ['back', 'Android back key', () => pressBackKey()],
+  ['enter', 'onZrvEnter', () => host.emit('onZrvEnter')],
+  ['leave', 'onZrvLeave', () => host.emit('onZrvLeave')],
+  ['userinfo', 'kNativeUserinfoEvent', () => host.emit('kNativeUserinfoEvent')],
+  ['recharge', 'kNativeRechargeCompletedEvent', () => host.emit('kNativeRechargeCompletedEvent')],
+];
+
+/** The events the scripts sent to the host, newest first: native name (or class) and payload. */
+function SentEventLog(): React.ReactElement {
+  const sent = sentNativeEvents(host).slice(-8).reverse();
+  return (
+    <View style={styles.row} testID="panel-sent-events">
+      <Text style={styles.label}>Events sent to the host</Text>
+      {sent.length ? (
+        sent.map((event, index) => (
+          <Text key={`${sent.length - index}`} style={styles.logLine} testID="panel-sent-event">
+            {[event.name ?? 'null', event.javaClassName, shown(event.payload)]
+              .filter((part) => part !== undefined && part !== null && part !== '')
+              .join('  ')}
+          </Text>
+        ))
+      ) : (
+        <Text style={styles.note}>none yet</Text>
+      )}
     </View>
   );
 }
@@ -179,6 +301,8 @@ const styles = StyleSheet.create({
   optionSelected: { backgroundColor: '#1a73e8', borderColor: '#1a73e8' },
   optionText: { fontSize: 13, color: '#333' },
   optionTextSelected: { color: '#fff' },
+  note: { fontSize: 11, color: '#888', lineHeight: 15 },
+  logLine: { fontSize: 11, color: '#333', fontFamily: 'monospace' },
   status: { padding: 20, gap: 10 },
   statusLine: { fontSize: 16, color: '#222' },
 });

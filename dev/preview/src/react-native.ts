@@ -18,6 +18,8 @@ import { previewAppearance } from './appearance-choice';
 
 export * from 'react-native-web';
 export { requireNativeComponent } from './host-view-lookup';
+// The back key and the app state come from the host panel, not from the browser.
+export { AppState, BackHandler } from './host-keys';
 
 // The phone's light or dark appearance is the host panel's choice, not the browser's.
 export const Appearance = previewAppearance;

@@ -16,7 +16,7 @@ describe('preview shell', () => {
     expect(text).toContain('平台：android');
     expect(text).toContain('已登录');
     expect(text).toContain('网络：未连接');
-    expect(text).toContain('9002 二号城');
+    expect(text).toContain('9002 乙城');
     await screenshot(page, 'host-status');
     expect(errors).toEqual([]);
     await page.close();

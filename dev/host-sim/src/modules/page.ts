@@ -16,6 +16,26 @@ export function hostPages(host: SimHost): SimHostPage[] {
   return host.moduleState<SimHostPage[]>('page.stack', () => []);
 }
 
+/**
+ * The host page that shows the scripts: `closed` once a pop reached past the host pages
+ * over it (a bundle's first page going back closes the script view).
+ */
+export function scriptView(host: SimHost): { closed: boolean } {
+  return host.moduleState('page.scriptView', () => ({ closed: false }));
+}
+
+/** Closes the host page on top (the preview's close control), as the user's back does. */
+export function closeHostPage(host: SimHost): void {
+  hostPages(host).pop();
+  host.changed();
+}
+
+/** Shows the script view again after it was closed (the preview's reopen control). */
+export function reopenScriptView(host: SimHost): void {
+  scriptView(host).closed = false;
+  host.changed();
+}
+
 function opened(request: PageRequest): SimHostPage {
   if (typeof request?.url !== 'string' || !request.url) {
     throw new Error('page url must be a text');
@@ -37,6 +57,8 @@ export function registerPageModule(host: SimHost): void {
     },
     pop: (count: number) => {
       const stack = hostPages(host);
+      // Past the host pages over it, the pop closes the host page that shows the scripts.
+      if (count > stack.length) scriptView(host).closed = true;
       stack.splice(Math.max(stack.length - count, 0), count);
       host.changed();
     },

@@ -6,6 +6,7 @@ import type {
   ZRVRNRuntimeApiMethods,
 } from 'zrv-base/src/bridge/host-contract';
 import { HostFailure, type SimHost } from '../core';
+import { hostPages } from './page';
 import { latin1HeaderValue } from './header-values';
 
 /**
@@ -74,7 +75,12 @@ export function registerRuntimeModule(host: SimHost): void {
   const denied = (permission: string) =>
     ((host.settings.deniedPermissions ?? []) as unknown[]).includes(permission);
   const methods = {
-    launchApp: () => undefined,
+    // Another app (a store link, a scheme) opens over the host: kept on the host's page
+    // stack so the preview shows it and a test can read it.
+    launchApp: (address: string) => {
+      hostPages(host).push({ url: String(address), params: undefined });
+      host.changed();
+    },
     getBridgeVersion: () => ({ version: '1.0.0' }),
     getLocation: () => {
       if (locationRefused(host)) throw new HostFailure(0, '定位服务未开启，请在系统设置中允许');

@@ -6,7 +6,7 @@
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Router } from 'zrv-base';
-import { Tools, type ZRVPageProps } from 'zrv-basebiz';
+import { BuildSettings, Tools, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCustomItemCell, ZRVNavigationBar } from 'zrv-ui';
 
 const STATIONS = ['人民广场', '陆家嘴', '徐家汇', '静安寺'];
@@ -39,6 +39,23 @@ class ParamsSection extends React.Component<{
   }
 }
 
+/** Host pages and links the demo opens: a named page, a host web view and the cashier. */
+function hostLinks(): Array<[string, string, object]> {
+  const deepLink = `ryd://${BuildSettings.deepLinkHost}`;
+  const timetable = `${BuildSettings.staticPageHost}/rn-static/image.html?image=${encodeURIComponent(
+    `${BuildSettings.staticPictureHost}/timetable/line1.png`,
+  )}`;
+  return [
+    ['地铁服务', 'ZRVMetroSDKPage', { from: 'demo', cityId: '9009' }],
+    ['时刻表网页', `${deepLink}/webview?url=${encodeURIComponent(timetable)}`, {}],
+    [
+      '收银台',
+      `${deepLink}/cashier/payv2`,
+      { orderInfo: { order_id: 'DEMO-1', amount: 100 }, popCount: 2 },
+    ],
+  ];
+}
+
 class DemoHome extends React.Component<ZRVPageProps> {
   override render(): React.ReactNode {
     const { navigation } = this.props;
@@ -47,6 +64,18 @@ class DemoHome extends React.Component<ZRVPageProps> {
         <ZRVNavigationBar title="示例模块" leftItemFunc={() => Router.nativePop()} />
         <ScrollView>
           <ParamsSection title="启动参数" params={navigation.state.params} testID="home-params" />
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>宿主页面</Text>
+            {hostLinks().map(([label, address, params]) => (
+              <View key={label} testID={`home-host-${label}`}>
+                <ZRVCustomItemCell
+                  text={label}
+                  showArrow
+                  onPress={() => Router.nativePush(address, params)}
+                />
+              </View>
+            ))}
+          </View>
           <View style={styles.section}>
             <Text style={styles.sectionTitle}>站点</Text>
             {STATIONS.map((name) => (
