@@ -153,9 +153,12 @@ const SERVICES = {
     );
   },
 
-  /** A static picture host: any ".png" path is a picture of our own. */
+  /**
+   * A static picture host: any ".png" path is a picture of our own, and so is any object
+   * under "uploads/", where uploaded head pictures are served by their bare object keys.
+   */
   pictures(route) {
-    if (!/\.png$/i.test(route)) return null;
+    if (!/\.png$/i.test(route) && !/^\/?uploads\/[^/]+$/.test(route)) return null;
     return picture(badgePicture(route));
   },
 };
