@@ -3,9 +3,17 @@ import { PlaceholderPage } from '@business/common';
 import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
 import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
 import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
+import { PayResultPage } from '../pages/ih/PayResultPage';
+import { RechargeMoneyPage } from '../pages/ih/RechargeMoneyPage';
+import { RechargeMoneyPageThree } from '../pages/ih/RechargeMoneyPageThree';
+import { RefundMoneyPage } from '../pages/ih/RefundMoneyPage';
 import { AccountHomePageLR } from '../pages/lr/AccountHomePageLR';
 import { AccountOpenListPageLR } from '../pages/lr/AccountOpenListPageLR';
 import { AccountWalletOpenPageLR } from '../pages/lr/AccountWalletOpenPageLR';
+import { PayResultPageLR } from '../pages/lr/PayResultPageLR';
+import { RechargeMoneyPageLR } from '../pages/lr/RechargeMoneyPageLR';
+import { RechargeMoneyPageThreeLR } from '../pages/lr/RechargeMoneyPageThreeLR';
+import { RefundMoneyPageLR } from '../pages/lr/RefundMoneyPageLR';
 import { accountRouteKey, AccountRoutes, type AccountRouteName } from './accountRouteKeys';
 
 export { AccountRoutes, accountLinkKey, accountRouteKey } from './accountRouteKeys';
@@ -21,6 +29,14 @@ const pages: Partial<Record<AccountRouteName, Page>> = {
   openPageLR: AccountWalletOpenPageLR,
   accountOpenListPage: AccountOpenListPage,
   openPage: AccountWalletOpenPage,
+  rechargeIndexPageLR: RechargeMoneyPageLR,
+  rechargeResultPageLR: PayResultPageLR,
+  rechargeThreePageLR: RechargeMoneyPageThreeLR,
+  rechargeRefundPageLR: RefundMoneyPageLR,
+  rechargeIndexPage: RechargeMoneyPage,
+  rechargeResultPage: PayResultPage,
+  rechargeThreePage: RechargeMoneyPageThree,
+  rechargeRefundPage: RefundMoneyPage,
 };
 
 /** Builds the route table from the keys (the link-shaped ones from the setting). */

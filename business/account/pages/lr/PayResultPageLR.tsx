@@ -86,7 +86,7 @@ interface State {
 
 /** Edition L's payment result ("ZRVRechargeResultPageLR"). */
 export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
-  override state: State = { result: PayRealResult.Failed, message: '' };
+  override state: State;
 
   private p_params: Partial<Record<(typeof PARAMS)[number], unknown>> = {};
   private p_texts: (typeof TEXTS)['recharge' | 'refund'] = TEXTS.recharge;
@@ -97,9 +97,14 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
   private p_mounted = false;
   private readonly p_navigationBar = React.createRef<ZRVNavigationBar>();
 
+  constructor(props: ZRVPageProps) {
+    super(props);
+    this.state = { result: PayRealResult.Failed, message: '' };
+    this.p_initNavigationInfo();
+  }
+
   override componentDidMount(): void {
     this.p_mounted = true;
-    this.p_initNavigationInfo();
     this.p_queryTradeResult();
     if (!isFinal(this.p_result)) this.p_timer = setInterval(this.p_tick, POLL_MS);
   }
@@ -125,7 +130,9 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
 
   private p_setResult(result: RealResult, message: string): void {
     this.p_result = result;
+    // Before the page mounts (its parameters are read on construction) the state is set as is.
     if (this.p_mounted) this.setState({ result, message });
+    else this.state = { result, message };
   }
 
   private p_stopTimer(): void {
@@ -158,7 +165,8 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
       (error: unknown) => {
         const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
         if (code === '0010') this.p_settle(PayRealResult.Failed, paramText(message));
-        else if (!isFinal(this.p_result)) this.p_setResult(PayRealResult.Waiting, this.p_texts.pending);
+        else if (this.p_mounted && !isFinal(this.p_result))
+          this.p_setResult(PayRealResult.Waiting, this.p_texts.pending);
       },
     );
   }
