@@ -32,12 +32,15 @@ function ensureNodeModules() {
   const wanted = manifestHash();
   const have = fs.existsSync(STAMP) ? fs.readFileSync(STAMP, 'utf8') : '';
   if (have === wanted) return;
-  console.log('Installing npm packages (npm ci)...');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+  // `npm install` and not `npm ci`: it installs the lock file's versions as well, but adds
+  // to node_modules instead of deleting it first, so an install that is stopped half-way
+  // (or runs while tests run) leaves the packages that were there.
+  console.log('Installing npm packages (npm install)...');
+  const result = spawnSync('npm', ['install', '--no-audit', '--no-fund'], {
     cwd: ROOT,
     stdio: 'inherit',
   });
-  if (result.status !== 0) throw new Error('npm ci failed');
+  if (result.status !== 0) throw new Error('npm install failed');
   fs.writeFileSync(STAMP, wanted);
 }
 
