@@ -93,7 +93,11 @@ describe('asyncUpload', () => {
       () => host.removeModule('ZRVRNObjectStorageApi'),
       SETTINGS,
     ],
-    ['the build supplied no settings', () => undefined, {}],
+    [
+      'the build supplied no settings',
+      () => undefined,
+      Object.fromEntries(Object.keys(SETTINGS).map((name) => [name, ''])),
+    ],
   ])(
     'loads and reports the set-up failure through later uploads when %s',
     async (_label, arrange, env) => {

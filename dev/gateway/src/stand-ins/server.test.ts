@@ -118,11 +118,12 @@ describe('the stand-ins of the outside services', () => {
 
   it('answers late on demand', async () => {
     await standIns.next('ipCity', { delayMs: 5000 });
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), 200);
     await expect(
-      fetch(`${BuildSettings.ipCityServiceHost}/cityjson?ie=utf-8`, {
-        signal: AbortSignal.timeout(200),
-      }),
+      fetch(`${BuildSettings.ipCityServiceHost}/cityjson?ie=utf-8`, { signal: controller.signal }),
     ).rejects.toThrow();
+    clearTimeout(timer);
   });
 
   it('keep this worker under a scope of its own in the build settings', () => {
