@@ -1,0 +1,180 @@
+import type { Locator, Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
+
+interface HostCall {
+  module: string;
+  method: string;
+  args: unknown[];
+}
+
+interface GatewayRequest {
+  path: string;
+  body: string;
+}
+
+const ORDER_NO = 'T20261230081502';
+const ORDER_EXTRA = '{"line":"2"}';
+
+async function launch(page: Page, properties: string): Promise<void> {
+  await page.getByTestId('launch-bundle-name').fill('helpcenter');
+  await page.getByTestId('launch-properties').fill(properties);
+  await page.getByTestId('launch-open').click();
+}
+
+/** Bodies the simulated host was asked to send to a host-sent path. */
+function hostBodies(page: Page, address: string): Promise<Record<string, unknown>[]> {
+  return page.evaluate((address) => {
+    const host = (globalThis as unknown as { __zrvSimHost: { calls: HostCall[] } }).__zrvSimHost;
+    return JSON.parse(
+      JSON.stringify(
+        host.calls
+          .filter(
+            (c) => c.module === 'ZRVRNRequest' && c.method === 'post' && c.args[0] === address,
+          )
+          .map((c) => c.args[1]),
+      ),
+    ) as Record<string, unknown>[];
+  }, address);
+}
+
+async function gatewayBodies(path: string): Promise<Record<string, unknown>[]> {
+  const response = await fetch(`${process.env.GATEWAY_URL}__gateway/default/requests`);
+  const all = (await response.json()) as GatewayRequest[];
+  return all
+    .filter((r) => r.path === path)
+    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+}
+
+async function resetGateway(): Promise<void> {
+  await fetch(`${process.env.GATEWAY_URL}__gateway/default/reset`, { method: 'POST' });
+}
+
+/** The topmost (last drawn) element with this test id: pages below stay in the DOM. */
+function top(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).last();
+}
+
+async function submitted(page: Page, submit: string): Promise<void> {
+  await top(page, submit).click();
+  await page.getByTestId('host-toast').getByText('提交成功!').waitFor();
+}
+
+describe('help centre records and appeals', () => {
+  it('sends a trip appeal with its order through the gateway and without it through the host', async () => {
+    await resetGateway();
+    const opened = await openPreview('bundles/launcher');
+    let page = opened.page;
+    const errors = opened.errors;
+    const appeal = `pagename=tripAppeal\nout_biz_no=${ORDER_NO}\nout_biz_extra=${ORDER_EXTRA}`;
+    await launch(page, `${appeal}\ngateway=1`);
+    await top(page, 'appeal-order-block').getByText(ORDER_NO).waitFor();
+    await page.getByText('行程申诉', { exact: true }).waitFor();
+    await top(page, 'feedback-text').fill('早高峰出站被扣费两次，请核实');
+    await screenshot(page, 'helpcenter-trip-appeal');
+    await submitted(page, 'feedback-submit');
+    const [body] = await gatewayBodies('bas/custom/v1/suggestion/new');
+    expect(body).toMatchObject({
+      suggestion_type: 2,
+      out_biz_no: ORDER_NO,
+      out_biz_extra: ORDER_EXTRA,
+    });
+
+    await page.close();
+    const second = await openPreview('bundles/launcher');
+    page = second.page;
+    await launch(page, appeal);
+    await top(page, 'feedback-text').fill('早高峰出站被扣费两次，请核实');
+    await submitted(page, 'feedback-submit');
+    const [hostBody] = await hostBodies(page, '/app/suggestion/newSuggestion');
+    expect(hostBody).toMatchObject({ suggestionType: 2 });
+    expect(hostBody).not.toHaveProperty('out_biz_no');
+    expect(hostBody).not.toHaveProperty('out_biz_extra');
+    expect([...errors, ...second.errors]).toEqual([]);
+    await page.close();
+  });
+
+  it('opens the fault records from the form, a record with its replies and a picture in the browser', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await launch(page, 'pagename=input\nsuggestion_type=-1\ngateway=1');
+    await top(page, 'feedback-form').waitFor();
+    await top(page, 'nav-right-item').click();
+    await page.getByText('报故障记录').waitFor();
+    await page.getByTestId('history-record-0').waitFor();
+    await page.getByText('消费   商户、金额、质量').first().waitFor();
+    await page.getByText('行程   站点、时间、金额').first().waitFor();
+    await screenshot(page, 'helpcenter-fault-records');
+
+    await page.getByTestId('history-record-0').click();
+    await page.getByText('报故障详情').waitFor();
+    await page.getByText('人民广场站进站扣费两次').last().waitFor();
+    await expect(page.getByText('客服回复：').count()).resolves.toBe(2);
+    await expect(page.getByTestId(/^record-picture-\d$/).count()).resolves.toBe(2);
+    await screenshot(page, 'helpcenter-fault-record-detail');
+    await page.getByTestId('record-picture-0').click();
+    await page.getByTestId('zoom-viewer').waitFor();
+    await screenshot(page, 'helpcenter-record-picture');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('loads the appeal detail through the gateway without gateway', async () => {
+    await resetGateway();
+    const { page, errors } = await openPreview('bundles/launcher');
+    await launch(page, `pagename=tripAppealDetail\nout_biz_no=${ORDER_NO}`);
+    await page.getByText('行程申诉详情').waitFor();
+    await page.getByTestId('appeal-detail-order').getByText(ORDER_NO).waitFor();
+    await page.getByText('您的申诉').waitFor();
+    await page.getByText(/3元已于今日原路退回/).waitFor();
+    await screenshot(page, 'helpcenter-trip-appeal-detail');
+    await expect(gatewayBodies('bas/custom/v1/suggestion/get-by-biz')).resolves.toEqual([
+      { out_biz_no: ORDER_NO },
+    ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('checks the contact form in order and sends it in both families', async () => {
+    await resetGateway();
+    const opened = await openPreview('bundles/launcher');
+    let page = opened.page;
+    const errors = opened.errors;
+    await launch(page, 'pagename=street');
+    await page.getByText('联系我们').waitFor();
+    const toast = page.getByTestId('host-toast');
+    await top(page, 'contact-submit').click();
+    await toast.getByText('名字不能为空').waitFor();
+    await top(page, 'contact-userName').fill('王小明');
+    await top(page, 'contact-phone').fill('12800138000');
+    await top(page, 'contact-submit').click();
+    await toast.getByText('手机号输入有误').waitFor();
+    await top(page, 'contact-phone').fill('13800138000');
+    await top(page, 'contact-suggestion').fill('请回电');
+    await top(page, 'contact-submit').click();
+    await toast.getByText('输入不能少于5个字').waitFor();
+    await top(page, 'contact-suggestion').fill('请尽快回电联系我');
+    await screenshot(page, 'helpcenter-contact');
+    await submitted(page, 'contact-submit');
+    const [hostBody] = await hostBodies(page, '/app/suggestion/newSuggestion');
+    expect(hostBody).toMatchObject({
+      suggestionType: '0',
+      userName: '王小明',
+      mobilePhone: '13800138000',
+      email: '',
+      serviceId: '12',
+    });
+
+    await page.close();
+    const second = await openPreview('bundles/launcher');
+    page = second.page;
+    await launch(page, 'pagename=street\ngateway=1');
+    await top(page, 'contact-userName').fill('王小明');
+    await top(page, 'contact-phone').fill('13800138000');
+    await top(page, 'contact-suggestion').fill('请尽快回电联系我');
+    await submitted(page, 'contact-submit');
+    const [body] = await gatewayBodies('bas/custom/v1/suggestion/new');
+    expect(body).toMatchObject({ suggestion_type: '', suggestion_content: '请尽快回电联系我' });
+    expect(body).not.toHaveProperty('userName');
+    expect([...errors, ...second.errors]).toEqual([]);
+    await page.close();
+  });
+});
