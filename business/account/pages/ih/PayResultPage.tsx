@@ -60,6 +60,7 @@ export class PayResultPage extends React.Component<ZRVPageProps, State> {
   private p_texts: (typeof TEXTS)['recharge' | 'refund'] = TEXTS.recharge;
   private p_errorMessage = '';
   private p_timer: ReturnType<typeof setInterval> | null = null;
+  private p_elapsed = 0;
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -90,7 +91,9 @@ export class PayResultPage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_step = (): void => {
-    const elapsedMs = Math.min(this.state.elapsedMs + RING_STEP_MS, RING_SECONDS * 1000);
+    // Counted here, not from the state, which may not have caught up between two steps.
+    this.p_elapsed = Math.min(this.p_elapsed + RING_STEP_MS, RING_SECONDS * 1000);
+    const elapsedMs = this.p_elapsed;
     this.setState({ elapsedMs });
     if (elapsedMs >= RING_SECONDS * 1000) this.p_stop();
   };
