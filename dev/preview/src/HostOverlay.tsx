@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import {
   closeHostPage,
@@ -8,6 +8,7 @@ import {
   scriptView,
   type SimHostPage,
 } from '@zrv-dev/host-sim/src/modules/page';
+import { waitingText } from '@zrv-dev/host-sim/src/modules/ui';
 import { webPresenter } from './web-presenter';
 
 const snapshot = () => webPresenter.dialogs.length + '|' + (webPresenter.toastText ?? '');
@@ -84,6 +85,7 @@ export function HostOverlay(): React.ReactElement {
   const dialog = webPresenter.dialogs[webPresenter.dialogs.length - 1];
   const pages = hostPages(host);
   const top = pages[pages.length - 1];
+  const waiting = waitingText(host).text;
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {scriptView(host).closed ? (
@@ -119,6 +121,14 @@ export function HostOverlay(): React.ReactElement {
           </View>
         </View>
       ) : null}
+      {waiting !== null ? (
+        <View style={styles.waitingLayer} testID="host-waiting">
+          <View style={styles.waitingBox}>
+            <ActivityIndicator color="#fff" />
+            <Text style={styles.waitingText}>{waiting}</Text>
+          </View>
+        </View>
+      ) : null}
       {webPresenter.toastText ? (
         <View pointerEvents="none" style={styles.toastWrap}>
           <Text testID="host-toast" style={styles.toast}>
@@ -131,6 +141,26 @@ export function HostOverlay(): React.ReactElement {
 }
 
 const styles = StyleSheet.create({
+  // The host's waiting indicator takes every touch until the scripts close it.
+  waitingLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 150000,
+  },
+  waitingBox: {
+    minWidth: 120,
+    padding: 16,
+    borderRadius: 10,
+    backgroundColor: 'rgba(20,20,20,0.8)',
+    alignItems: 'center',
+    gap: 10,
+  },
+  waitingText: { color: '#fff', fontSize: 13 },
   hostPage: {
     position: 'absolute',
     top: 0,

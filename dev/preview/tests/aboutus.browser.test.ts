@@ -87,6 +87,11 @@ describe('the about bundle', () => {
       ),
     );
     await expect(launchedLinks(page)).resolves.toEqual(['market://details?id=com.zorvan.metro']);
+    // The host opens the store over the app.
+    await expect(page.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'market://details?id=com.zorvan.metro',
+    );
+    await screenshot(page, 'aboutus-common-store-link');
     expect(errors).toEqual([]);
     await page.close();
   });
