@@ -7,6 +7,7 @@ import {
   ZRVStationListGK,
   ZRVStationListMWRX,
 } from '../pages/list/station-lists';
+import { ZRVSiteList } from '../pages/list/ZRVSiteList';
 
 /**
  * The station bundle's route keys. The host names one in `pagename` ("index" without
@@ -16,7 +17,7 @@ import {
 export const routers: RouteTable = {
   index: ZRVStationList,
   ZRVStationList: ZRVStationList,
-  ZRVSiteList: PlaceholderPage,
+  ZRVSiteList,
   ZRVSiteDetail: PlaceholderPage,
   ZRVStationDetail: PlaceholderPage,
   ZRVStationDetailAV: PlaceholderPage,

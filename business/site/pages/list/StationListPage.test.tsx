@@ -1,13 +1,20 @@
-import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
+import {
+  advance,
+  openSite,
+  rowCount,
+  rows,
+  scrollToEnd,
+  settle,
+  shown,
+  tapLine,
+  until,
+} from './list-testing';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -19,34 +26,8 @@ const gateway = setupLocalGateway();
 const STATIONS = 'bas/dict/v1/query-stations-lines';
 const LINES = 'bas/dict/v1/query-lines';
 const LONG_ID = '7000000000000000123';
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-/** Lets real I/O (the local gateway) and React catch up, with the page's timers held still. */
-async function settle(ms = 40): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
-    if (await check()) return;
-    await settle(20);
-  }
-  const lists = screen
-    .UNSAFE_queryAllByType(FlatList)
-    .map((l) => (l.props.data as unknown[])?.length);
-  throw new Error(
-    `timed out waiting for ${what}: ${JSON.stringify(lists)} lists ${rowCount()} rows, ${(await gateway.requests()).map((r) => r.path + ' ' + r.body).join(' | ')}`,
-  );
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
+const onLine = (lineId: string) =>
+  city.stations.filter((s) => s.lines.some((l) => l.line_id === lineId));
 
 async function stationBodies(): Promise<Array<Record<string, unknown>>> {
   return (await gateway.requests(STATIONS)).map(
@@ -54,38 +35,12 @@ async function stationBodies(): Promise<Array<Record<string, unknown>>> {
   );
 }
 
-/** The rows the station list holds (it draws only those in view). */
-function rows(): Array<{ station_id: unknown; station_name: string }> {
-  const lists = screen.UNSAFE_queryAllByType(FlatList);
-  return lists.length
-    ? (lists[0].props.data as Array<{ station_id: unknown; station_name: string }>)
-    : [];
-}
-const shown = (stationId: string | number) => rows().some((r) => r.station_id === stationId);
-const rowCount = () => rows().length;
-const onLine = (lineId: string) =>
-  city.stations.filter((s) => s.lines.some((l) => l.line_id === lineId));
-
 async function open(props: Record<string, unknown>, withLines = true): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root {...props} />);
-  await until(() => screen.queryByTestId('station-list') !== null, 'the list page');
-  if (withLines) {
-    await until(() => screen.queryByTestId('station-list-line-900901') !== null, 'the lines');
-  }
-}
-
-async function tapLine(lineId: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(`station-list-line-${lineId}`));
-  await settle(5);
-}
-
-/** Scrolls the station list to its end as a rider drags it. */
-async function scrollToEnd(): Promise<void> {
-  const list = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.1 });
-  fireEvent(list, 'onScrollBeginDrag');
-  fireEvent(list, 'onEndReached');
-  await advance(60);
+  await openSite(props, () =>
+    withLines
+      ? screen.queryByTestId('station-list-line-900901') !== null
+      : screen.queryByTestId('station-list') !== null,
+  );
 }
 
 beforeEach(() => {
@@ -101,6 +56,7 @@ describe('browsing the station list', () => {
     await open({});
     await until(() => rowCount() === 20, 'the first page');
     expect(screen.getByText('全部')).toBeTruthy();
+    expect(screen.queryAllByTestId('line-tags').length).toBeGreaterThan(0);
     expect(screen.getByText('站点列表')).toBeTruthy();
     expect(screen.getByTestId(`station-list-line-${city.lines[0].line_id}`)).toBeTruthy();
     expect(await stationBodies()).toEqual([{ page_no: 1, page_size: 20 }]);

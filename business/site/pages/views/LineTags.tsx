@@ -13,7 +13,7 @@ export class LineTags extends React.Component<{ lines?: StationRowLine[] }> {
   override render(): React.ReactNode {
     const lines = Array.isArray(this.props.lines) ? this.props.lines : [];
     return (
-      <View style={styles.row}>
+      <View style={styles.row} testID="line-tags">
         {lines.map((line, i) => {
           const colour = line.color || line.line_color;
           return (

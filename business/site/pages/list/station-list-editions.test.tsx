@@ -1,0 +1,162 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { host } from '@zrv-dev/host-sim';
+import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { setupLocalGateway } from '@zrv-dev/gateway';
+import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
+import tram from '../../../../dev/gateway/fixtures/site-data/tram.json';
+import { isPickMode, isSwitchedOn } from './pick-mode';
+import { advance, openSite, rowCount, rows, scrollToEnd, settle, until } from './list-testing';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const gateway = setupLocalGateway();
+
+const firstLine = (lines: Array<{ line_id: string }>) => `station-list-line-${lines[0].line_id}`;
+
+async function open(pagename: string, props: Record<string, unknown> = {}, lines = city.lines) {
+  await openSite({ pagename, ...props }, () => screen.queryByTestId(firstLine(lines)) !== null);
+}
+
+const param = (key: string) => screen.getByTestId(`placeholder-param-${key}`);
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('page switches', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    [0, false],
+    ['0', false],
+    [false, false],
+    [undefined, false],
+    [null, false],
+    ['yes', false],
+  ])('select %j: pick mode %s', (select, pick) => {
+    expect(isPickMode(select)).toBe(pick);
+  });
+
+  it.each([
+    [undefined, true],
+    ['true', true],
+    [true, true],
+    ['false', false],
+    [false, false],
+    ['1', false],
+  ])('has_collect_button %j: %s', (value, on) => {
+    expect(isSwitchedOn(value)).toBe(on);
+  });
+});
+
+describe('edition lists', () => {
+  it.each(['ZRVStationListBM', 'ZRVStationListGK', 'ZRVStationListCV'])(
+    '%s in pick mode sends only the web-view notice, then closes',
+    async (pagename) => {
+      await open(pagename, { select: 1 });
+      await advance(500);
+      await until(() => rowCount() > 0, 'the first line');
+      fireEvent.press(screen.getByText(rows()[0].station_name));
+      await settle();
+      expect(sentNativeEvents(host).map((e) => e.name)).toEqual(['ZRVWebviewNativeNotify']);
+      expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
+    },
+  );
+
+  it('ZRVStationListBM opens its own detail page', async () => {
+    await open('ZRVStationListBM');
+    await until(() => rowCount() === 20, 'all stations');
+    fireEvent.press(screen.getByText(city.stations[1].station_name));
+    await until(
+      () => screen.queryByTestId('placeholder-ZRVStationDetailBM') !== null,
+      'the detail',
+    );
+    expect(param('canGoBack')).toHaveTextContent(new RegExp('true'));
+  });
+
+  it.each([
+    ['ZRVStationListGK', {}, 'true', 'true'],
+    ['ZRVStationListGK', { has_collect_button: 'false', has_bus_page: 'true' }, 'false', 'true'],
+    ['ZRVStationListCV', { has_bus_page: false }, 'true', 'false'],
+  ])(
+    '%s with %j opens edition G detail with its switches',
+    async (pagename, props, collect, bus) => {
+      await open(pagename, props);
+      await until(() => rowCount() === 20, 'all stations');
+      fireEvent.press(screen.getByText(city.stations[2].station_name));
+      await until(
+        () => screen.queryByTestId('placeholder-ZRVStationDetailGK') !== null,
+        'the detail',
+      );
+      expect(param('hasCollectButton')).toHaveTextContent(`hasCollectButton${collect}`);
+      expect(param('hasBusPage')).toHaveTextContent(`hasBusPage${bus}`);
+      expect(param('station_id')).toHaveTextContent(`station_id${city.stations[2].station_id}`);
+    },
+  );
+});
+
+describe('edition M tram list', () => {
+  const bodies = async (path: string) =>
+    (await gateway.requests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
+
+  it('names the tram service on the lines, every station page and the name search', async () => {
+    await open('ZRVStationListMWRX', {}, tram.lines);
+    await until(() => rowCount() === 20, 'all stops');
+    expect(screen.queryAllByTestId('line-tags')).toEqual([]);
+    await scrollToEnd();
+    await until(() => rowCount() > 20, 'page 2');
+    const search = screen.getByTestId('station-list-search');
+    fireEvent.changeText(search, '港');
+    fireEvent(search, 'submitEditing');
+    await advance(500);
+    await until(() => rows().every((r) => r.station_name.includes('港')), 'the search results');
+    expect((await bodies('bas/dict/v1/query-lines')).map((b) => b.service_id)).toEqual(['12']);
+    expect(await bodies('bas/dict/v1/query-stations-lines')).toEqual([
+      { page_no: 1, page_size: 20, service_id: '12' },
+      { page_no: 2, page_size: 20, service_id: '12' },
+      { page_no: 1, page_size: 100, station_name: '港', service_id: '12' },
+    ]);
+  });
+
+  it.each([
+    ['browsing', {}],
+    ['pick mode', { select: 1 }],
+  ])('in city 9013 ignores every row tap, %s', async (_, props) => {
+    host.setCity({ cityId: '9013', cityName: '港城' });
+    await open('ZRVStationListMWRX', props, tram.lines);
+    await advance(500);
+    await until(() => rowCount() > 0, 'the stops');
+    fireEvent.press(screen.getByText(rows()[0].station_name));
+    await settle();
+    expect(sentNativeEvents(host)).toEqual([]);
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
+    expect(screen.queryByTestId('placeholder-ZRVStationDetail')).toBeNull();
+  });
+
+  it('elsewhere a pick sends both events; an unreadable city makes a tap do nothing', async () => {
+    host.setCity({ cityId: '9009', cityName: '示例城' });
+    await open('ZRVStationListMWRX', { select: '1' }, tram.lines);
+    await advance(500);
+    await until(() => rowCount() > 0, 'the stops');
+    host.failNext('ZRVRNRuntimeApi', 'getCityInfo');
+    fireEvent.press(screen.getByText(rows()[0].station_name));
+    await settle();
+    // The kit's cell ignores a tap that follows another closely.
+    await advance(500);
+    expect(sentNativeEvents(host)).toEqual([]);
+    fireEvent.press(screen.getByText(rows()[0].station_name));
+    await settle();
+    expect(sentNativeEvents(host).map((e) => e.name)).toEqual([
+      'ZRVWebviewNativeNotify',
+      'kNativeSiteSelectedEvent',
+    ]);
+  });
+});
