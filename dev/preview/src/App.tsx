@@ -4,6 +4,8 @@ import { HostOverlay } from './HostOverlay';
 import { HostListener } from './HostListener';
 import { HostPanel, HostStatus } from './HostPanel';
 import { findPreview, previewEntries, registerPreview } from './registry';
+import { host } from '@zrv-dev/host-sim';
+import { ANDROID_STATUS_BAR_HEIGHT } from './platform-choice';
 
 registerPreview({ group: 'host', name: 'status', render: () => <HostStatus /> });
 registerPreview({ group: 'host', name: 'events', render: () => <HostListener /> });
@@ -29,6 +31,12 @@ export function App(): React.ReactElement {
     <View style={styles.page}>
       <View style={styles.phone} testID="phone-frame">
         <View style={styles.screen}>
+          {host.platform === 'android' ? (
+            // Android draws its status bar above the app, which lays out below it.
+            <View style={styles.androidStatusBar} testID="android-status-bar">
+              <Text style={styles.androidStatusText}>9:41</Text>
+            </View>
+          ) : null}
           {entry ? (
             <React.Fragment key={key}>{entry.render()}</React.Fragment>
           ) : (
@@ -81,6 +89,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   missing: { padding: 20, color: '#a00' },
+  androidStatusBar: {
+    height: ANDROID_STATUS_BAR_HEIGHT,
+    backgroundColor: '#1f2933',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  androidStatusText: { color: '#fff', fontSize: 12 },
   side: { gap: 16, width: 320 },
   list: { maxHeight: 480, backgroundColor: '#fff', borderRadius: 12, padding: 12 },
   group: { marginBottom: 8 },

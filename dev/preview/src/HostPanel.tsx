@@ -4,6 +4,7 @@ import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 import { chooseSkin, storedSkin } from './skin-choice';
+import { choosePlatform } from './platform-choice';
 import { chooseAppearance, storedAppearance } from './appearance-choice';
 import { BundleLaunchForm } from './bundles/BundleLaunchForm';
 import { PANEL_CITIES } from './host-cities';
@@ -96,14 +97,14 @@ export function HostPanel(): React.ReactElement {
     <View style={styles.panel} testID="host-panel">
       <Text style={styles.heading}>Simulated host</Text>
       <Choice
-        label="Platform"
+        label="Platform (reloads)"
         id="platform"
         value={host.platform}
         options={[
           { value: 'ios', label: 'iOS' },
           { value: 'android', label: 'Android' },
         ]}
-        onChange={(value) => host.setPlatform(value)}
+        onChange={choosePlatform}
       />
       <Choice
         label="City (getCityInfo)"

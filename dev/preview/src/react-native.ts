@@ -9,11 +9,13 @@ import {
   Dimensions as webDimensions,
   NativeModules as webNativeModules,
   Platform as webPlatform,
+  StatusBar as webStatusBar,
 } from 'react-native-web';
 import { host, installInto } from '@zrv-dev/host-sim';
 // Before any package reads the host's app info: point it at the running local gateway.
 import './gateway-app-info';
 import { applyStoredSkin } from './skin-choice';
+import { ANDROID_STATUS_BAR_HEIGHT, applyStoredPlatform } from './platform-choice';
 import { previewAppearance } from './appearance-choice';
 
 export * from 'react-native-web';
@@ -27,6 +29,7 @@ export const Appearance = previewAppearance;
 // The kit reads the host's skin when it loads, which is after this module, so the
 // chosen skin goes on the host first.
 applyStoredSkin();
+applyStoredPlatform();
 
 export const NativeModules = installInto(host, {
   nativeModules: webNativeModules as Record<string, unknown>,
@@ -65,3 +68,15 @@ export const Dimensions: typeof webDimensions = Object.assign(
   Object.create(webDimensions) as typeof webDimensions,
   { get: () => ({ ...phoneFrame, scale: window.devicePixelRatio || 1 }) },
 );
+
+// Android reports its status bar's height; iOS leaves it to the layout (the notch inset).
+function PreviewStatusBar(): null {
+  return null;
+}
+export const StatusBar = Object.assign(
+  PreviewStatusBar,
+  webStatusBar,
+) as unknown as typeof webStatusBar;
+Object.defineProperty(StatusBar, 'currentHeight', {
+  get: () => (host.platform === 'android' ? ANDROID_STATUS_BAR_HEIGHT : undefined),
+});

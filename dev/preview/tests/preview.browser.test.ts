@@ -7,7 +7,12 @@ describe('preview shell', () => {
     await expect(status.textContent()).resolves.toContain('平台：ios');
     await expect(status.textContent()).resolves.toContain('未登录');
 
-    await page.getByTestId('panel-platform-android').click();
+    // The platform choice reloads the preview (the kit takes its metrics when it loads).
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByTestId('panel-platform-android').click(),
+    ]);
+    await status.waitFor();
     await page.getByTestId('panel-user-in').click();
     await page.getByTestId('panel-network-off').click();
     await page.getByTestId('panel-city-9002').click();

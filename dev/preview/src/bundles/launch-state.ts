@@ -11,7 +11,20 @@ export interface LaunchRequest {
 type Listener = () => void;
 
 // Nothing is open until the form's Open is pressed (or a preview entry launches a bundle).
-let current: LaunchRequest | null = null;
+// The open bundle is kept for the browser tab, so a reload (a new platform) reopens it.
+const SESSION_KEY = 'zrv-preview-launch';
+
+function restored(): LaunchRequest | null {
+  try {
+    const saved = JSON.parse(window.sessionStorage.getItem(SESSION_KEY) ?? 'null') as unknown;
+    const request = saved as LaunchRequest | null;
+    return request && typeof request.bundleName === 'string' ? request : null;
+  } catch {
+    return null;
+  }
+}
+
+let current: LaunchRequest | null = restored();
 const listeners = new Set<Listener>();
 
 export const launchState = {
@@ -22,6 +35,7 @@ export const launchState = {
   /** Opens a bundle, or hands the open one new launch properties. */
   launch(request: LaunchRequest): void {
     current = { bundleName: request.bundleName, launchProperties: { ...request.launchProperties } };
+    window.sessionStorage.setItem(SESSION_KEY, JSON.stringify(current));
     for (const listener of listeners) listener();
   },
   subscribe(listener: Listener): () => void {
