@@ -38,8 +38,9 @@ async function open(props: Record<string, unknown>): Promise<void> {
   await settle();
 }
 
-/** Presses "申请注销"; the questions are answered as queued (the presenter's default is 0). */
-async function apply(): Promise<void> {
+/** Presses "申请注销" with the answers to its questions queued in order. */
+async function apply(...answers: number[]): Promise<void> {
+  for (const answer of answers) host.recorded.answerNext(answer);
   fireEvent.press(screen.getByTestId('delete-submit'));
   await settle(600);
 }
@@ -50,6 +51,11 @@ const deletionPageKept = () =>
   screen.queryByTestId('delete-account-page', { includeHiddenElements: true }) !== null;
 
 describe('account deletion', () => {
+  // A question nobody queued an answer for stays open.
+  beforeEach(() => {
+    host.recorded.defaultAnswer = -1;
+  });
+
   it('shows the conditions of the menu service and the title with the app name', async () => {
     await open({ gateway: true });
     expect(screen.getByText('申请注销ZRV Metro帐号')).toBeTruthy();
@@ -84,8 +90,7 @@ describe('account deletion', () => {
 
   it('goes no further when the first question is answered "我再想想"', async () => {
     await open({ gateway: true, type: 'ds' });
-    host.recorded.answerNext(1);
-    await apply();
+    await apply(1);
     expect(host.recorded.dialogs[0].buttons).toEqual(['确认', '我再想想']);
     expect(await gateway.requests(STATISTICS)).toHaveLength(0);
     expect(await gateway.requests(CANCEL)).toHaveLength(0);
@@ -98,7 +103,7 @@ describe('account deletion', () => {
   ])('with type "ds" and %s asks about e-tickets: %p', async (_case, counts, asks) => {
     await gateway.next(STATISTICS, reply(counts));
     await open({ gateway: true, type: 'ds' });
-    await apply();
+    await apply(...(asks ? [0, 0] : [0]));
     expect(messages().includes(TICKET_QUESTION)).toBe(asks);
     expect(await gateway.requests(CANCEL)).toHaveLength(1);
     expect(succeeded()).toBe(true);
@@ -106,9 +111,7 @@ describe('account deletion', () => {
 
   it('stops at the e-ticket question answered "取消"', async () => {
     await open({ gateway: true, type: 'ds' });
-    host.recorded.answerNext(0);
-    host.recorded.answerNext(1);
-    await apply();
+    await apply(0, 1);
     expect(host.recorded.dialogs[1]).toMatchObject({
       message: TICKET_QUESTION,
       buttons: ['确认注销', '取消'],
@@ -118,7 +121,7 @@ describe('account deletion', () => {
 
   it('after a passed gateway cancellation tells the host and keeps the deletion page beneath', async () => {
     await open({ gateway: true });
-    await apply();
+    await apply(0);
     expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(1);
     expect(succeeded()).toBe(true);
     expect(deletionPageKept()).toBe(true);
@@ -138,7 +141,7 @@ describe('account deletion', () => {
       }),
     );
     await open({ gateway: true });
-    await apply();
+    await apply(0);
     for (const line of ['1. 结清未支付行程', '2. 提现钱包余额', '3. 解除第三方绑定']) {
       expect(screen.getByText(line)).toBeTruthy();
     }
@@ -155,7 +158,7 @@ describe('account deletion', () => {
       body: JSON.stringify({ errcode: '3001', errmsg: '注销服务繁忙' }),
     });
     await open({ gateway: true });
-    await apply();
+    await apply(0);
     await waitFor(() => expect(host.recorded.toasts).toContain('注销服务繁忙'));
     expect(screen.queryByTestId('delete-check-loading')).toBeNull();
   });
@@ -165,7 +168,7 @@ describe('account deletion', () => {
       'app/user/unregister': JSON.stringify({ errcode: '0301', errmsg: '您有未完成的乘车订单' }),
     };
     await open({});
-    await apply();
+    await apply(0);
     expect(screen.getByText('1. 您有未完成的乘车订单')).toBeTruthy();
     expect(succeeded()).toBe(false);
   });
@@ -173,7 +176,7 @@ describe('account deletion', () => {
   it('replaces the deletion page after a host-sent cancellation; the back key opens the main tab every time', async () => {
     host.setPlatform('android');
     await open({});
-    await apply();
+    await apply(0);
     expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(1);
     expect(succeeded()).toBe(true);
     expect(deletionPageKept()).toBe(false);
