@@ -37,6 +37,13 @@ interface FieldState {
   key: string;
   removed: boolean;
   props: FieldProps | null;
+  handed: PassGuardEntry[];
+}
+
+interface PassGuardEntry {
+  text: string;
+  password: string;
+  ret32bitString: string;
 }
 
 function newKey(): string {
@@ -51,6 +58,7 @@ function fieldOf(host: SimHost): FieldState {
     key: newKey(),
     removed: false,
     props: null,
+    handed: [],
   }));
 }
 
@@ -65,11 +73,7 @@ function protectedForm(digits: string, key: string): string {
 }
 
 /** What the field hands over now: the same `password` and `ret32bitString` the scripts get. */
-export function passGuardEntry(host: SimHost = defaultHost): {
-  text: string;
-  password: string;
-  ret32bitString: string;
-} {
+export function passGuardEntry(host: SimHost = defaultHost): PassGuardEntry {
   const field = fieldOf(host);
   return {
     text: PASS_GUARD_MASK.repeat(field.digits.length),
@@ -83,7 +87,15 @@ function emit(host: SimHost, type: string, params: Record<string, unknown> = {})
 }
 
 function emitChange(host: SimHost): void {
-  emit(host, 'onChange', passGuardEntry(host));
+  const entry = passGuardEntry(host);
+  fieldOf(host).handed.push(entry);
+  emit(host, 'onChange', { ...entry });
+}
+
+/** What the field handed over with its last change event (null before one). */
+export function passGuardLastHanded(host: SimHost = defaultHost): PassGuardEntry | null {
+  const handed = fieldOf(host).handed;
+  return handed[handed.length - 1] ?? null;
 }
 
 /** Types digits into the field, one change event per digit, up to its `maxLength`. */
