@@ -1,13 +1,48 @@
 // `npm start`: installs what is missing, starts the local development services on
-// 127.0.0.1 (the browser preview, and the local gateway once it exists) and prints where
-// they listen. Ctrl-C stops them.
+// 127.0.0.1 (the local gateway with the stand-ins of the outside services, then the
+// browser preview) and prints where they listen. Ctrl-C stops them. GATEWAY_PORT and
+// PREVIEW_PORT choose the ports.
 'use strict';
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 const path = require('node:path');
 const { ROOT, ensureNodeModules } = require('./ensure');
 
+const DEFAULT_PREVIEW_PORT = 5173;
+
 ensureNodeModules();
+
+/** Resolves true when nothing listens on the port of 127.0.0.1. */
+function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The preview's port: PREVIEW_PORT when given (a busy one ends the start with a line saying
+ * so), else 5173, or a free port when 5173 is taken (a second `npm start`, say).
+ */
+async function choosePreviewPort(env) {
+  if (env.PREVIEW_PORT !== undefined && env.PREVIEW_PORT !== '') {
+    const port = Number(env.PREVIEW_PORT);
+    if (port !== 0 && !(await portIsFree(port))) {
+      console.error(
+        `preview: port ${port} is taken (PREVIEW_PORT); set PREVIEW_PORT to another port, or 0 for a free one`,
+      );
+      process.exit(1);
+    }
+    return String(port);
+  }
+  if (await portIsFree(DEFAULT_PREVIEW_PORT)) return String(DEFAULT_PREVIEW_PORT);
+  console.log(
+    `preview: port ${DEFAULT_PREVIEW_PORT} is taken, so a free one is used (PREVIEW_PORT chooses one)`,
+  );
+  return '0';
+}
 
 const services = [];
 if (fs.existsSync(path.join(ROOT, 'dev/gateway/serve.js'))) {
@@ -55,4 +90,7 @@ function stop(code) {
 
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
-start(0);
+choosePreviewPort(env).then((port) => {
+  env.PREVIEW_PORT = port;
+  start(0);
+});
