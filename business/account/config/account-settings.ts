@@ -1,6 +1,7 @@
 import { BuildSettings } from 'zrv-basebiz';
 
-type AccountSetting = 'deepLinkHost' | 'ipCityServiceHost' | 'agreementPageHost';
+type AccountSetting =
+  'deepLinkHost' | 'ipCityServiceHost' | 'agreementPageHost' | 'staticPictureHost';
 
 /** A build setting the wallet pages read; the empty text when the build supplied none. */
 export function accountSetting(name: AccountSetting): string {

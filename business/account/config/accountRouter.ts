@@ -1,6 +1,7 @@
 import type React from 'react';
 import { PlaceholderPage } from '@business/common';
 import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
+import { AccountHomePage } from '../pages/ih/AccountHomePage';
 import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
 import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
 import { PayResultPage } from '../pages/ih/PayResultPage';
@@ -27,6 +28,7 @@ const pages: Partial<Record<AccountRouteName, Page>> = {
   accountHomePageLR: AccountHomePageLR,
   accountOpenListPageLR: AccountOpenListPageLR,
   openPageLR: AccountWalletOpenPageLR,
+  accountHomePage: AccountHomePage,
   accountOpenListPage: AccountOpenListPage,
   openPage: AccountWalletOpenPage,
   rechargeIndexPageLR: RechargeMoneyPageLR,

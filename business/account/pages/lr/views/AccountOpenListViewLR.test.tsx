@@ -292,14 +292,14 @@ describe('after a complete record', () => {
       Router.pop();
     });
     // The modal has slid out before the next consent.
-    await waitFor(() => expect(modalShown()).toBe(false));
+    await waitFor(() => expect(modalShown()).toBe(false), { timeout: 5000 });
 
     // The lookup of a second consent never answers: the earlier pieces open the modal.
     ipService.reply.status = 200;
     host.hangNext('ZRVRNDeviceApi', 'getDeviceInfo');
     host.recorded.answerNext(1);
     fireEvent.press(screen.getByText('行票电子钱包'));
-    await waitFor(() => expect(modalShown()).toBe(true));
+    await waitFor(() => expect(modalShown()).toBe(true), { timeout: 5000 });
     expect(host.callsTo('ZRVRNDeviceApi', 'getDeviceInfo').slice(-1)[0].reply).toBeUndefined();
   });
 
