@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { BuildSettings } from 'zrv-basebiz';
 import { chooseSkin, storedSkin } from './skin-choice';
 import { choosePlatform } from './platform-choice';
 import { chooseAppearance, storedAppearance } from './appearance-choice';
@@ -18,14 +19,33 @@ export const PANEL_USER = SAMPLE_USERS.verified;
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 const PHONE_STATE = 'android.permission.READ_PHONE_STATE';
 
-function userChoice(): 'in' | 'unverified' | 'out' {
+type UserChoice = 'in' | 'unverified' | 'authenticated' | 'registered' | 'out';
+
+const CHOSEN_USERS = {
+  in: SAMPLE_USERS.verified,
+  unverified: SAMPLE_USERS.unverified,
+  // A full address on the local picture host, so the picture loads in the preview.
+  authenticated: {
+    ...SAMPLE_USERS.authenticated,
+    user_image_path: BuildSettings.uploadedImageBaseUrl
+      ? `${BuildSettings.uploadedImageBaseUrl}head-10003.png`
+      : SAMPLE_USERS.authenticated.user_image_path,
+  },
+  registered: SAMPLE_USERS.registered,
+};
+
+function userChoice(): UserChoice {
   if (!host.session) return 'out';
-  return host.session.user.user_id === SAMPLE_USERS.unverified.user_id ? 'unverified' : 'in';
+  const id = host.session.user.user_id;
+  const found = (Object.keys(CHOSEN_USERS) as Array<keyof typeof CHOSEN_USERS>).find(
+    (key) => CHOSEN_USERS[key].user_id === id,
+  );
+  return found ?? 'in';
 }
 
-function chooseUser(value: 'in' | 'unverified' | 'out'): void {
+function chooseUser(value: UserChoice): void {
   if (value === 'out') host.logout();
-  else host.login(value === 'in' ? SAMPLE_USERS.verified : SAMPLE_USERS.unverified);
+  else host.login(CHOSEN_USERS[value]);
 }
 
 function denied(permission: string): boolean {
@@ -120,6 +140,8 @@ export function HostPanel(): React.ReactElement {
         options={[
           { value: 'in', label: 'Logged in' },
           { value: 'unverified', label: 'Logged in, no real name' },
+          { value: 'authenticated', label: 'Authenticated, picture address' },
+          { value: 'registered', label: 'Registered only, 10-digit phone' },
           { value: 'out', label: 'Logged out' },
         ]}
         onChange={chooseUser}

@@ -85,6 +85,20 @@ describe('the user centre', () => {
     await page.close();
   });
 
+  it.each([
+    ['authenticated', '已认证', '137****7000'],
+    ['registered', '已登记未认证', '1360013600'],
+  ])('shows the %s user of the host panel', async (user, status, phoneText) => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await page.getByTestId(`panel-user-${user}`).click();
+    await launch(page, 'gateway=1');
+    await phone(page).getByText(status, { exact: true }).waitFor();
+    await phone(page).getByText(phoneText, { exact: true }).waitFor();
+    await screenshot(page, `usercenter-user-${user}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('draws the edition-G profile in the dark appearance', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
     await page.getByTestId('panel-user-in').click();

@@ -34,6 +34,34 @@ export const SAMPLE_USERS = {
     user_image_path: '',
     city_name: '示例城',
   },
+  /** Real-name authenticated but not verified; the head picture is a full address. */
+  authenticated: {
+    user_id: '10003',
+    nickname: '通勤族',
+    mobile_phone: '13700137000',
+    real_name_auth: '1',
+    real_name_chk: '0',
+    real_name_reg: '1',
+    user_name: '李四',
+    id_no: '110105198502021234',
+    id_type: '1',
+    user_image_path: 'https://pictures.example/uploads/head-10003.png',
+    city_name: '甲城',
+  },
+  /** Registered for real-name authentication only, with a 10-digit number. */
+  registered: {
+    user_id: '10004',
+    nickname: '周末出行',
+    mobile_phone: '1360013600',
+    real_name_auth: '0',
+    real_name_chk: '0',
+    real_name_reg: '1',
+    user_name: '王五',
+    id_no: '',
+    id_type: '',
+    user_image_path: 'head/10004.png',
+    city_name: '巳城',
+  },
 } satisfies Record<string, UserInfo>;
 
 export type SampleUserName = keyof typeof SAMPLE_USERS;
