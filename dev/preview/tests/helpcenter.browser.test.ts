@@ -70,8 +70,13 @@ async function answerDialog(page: Page, button: string): Promise<void> {
 
 /** Fills the fault report: category, text, time and one picture from the album. */
 async function fillFaultReport(page: Page): Promise<void> {
-  await top(page, 'feedback-category-row').click();
-  await page.getByText('消费   商户、金额、质量').click();
+  // A tap during the page's slide-in is dropped by the stack: tap again until the sheet shows.
+  const category = page.getByText('消费   商户、金额、质量');
+  for (let attempt = 0; attempt < 5 && !(await category.isVisible()); attempt++) {
+    await top(page, 'feedback-category-row').click();
+    await category.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await category.click();
   await top(page, 'feedback-text').fill('人民广场站进站闸机扣费两次');
   await top(page, 'date-picker-field').click();
   await page.getByTestId('date-sheet-input').fill('2026-12-30T08:15');
