@@ -664,7 +664,7 @@ function legacy(city) {
 // ---- smart-station menu -----------------------------------------------------------------
 
 /** The host of the app's own deep links in the local settings (ZRV_DEEP_LINK_HOST). */
-const DEEP_LINK_HOST = 'app.zorvan.local';
+const DEEP_LINK_HOST = 'app.zrv.local';
 
 function smartMenu() {
   const items = [
