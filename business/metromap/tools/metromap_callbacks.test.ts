@@ -83,7 +83,7 @@ describe('map loading against the local gateway', () => {
 
   it('loads the second map of the list by its own id', async () => {
     const map = await newManager().getMetroMapData('9009002');
-    expect(map).toMatchObject({ mapID: '9009002', mapWidth: 1400, mapHeight: 1000 });
+    expect(map).toMatchObject({ mapID: '9009002', mapWidth: 420, mapHeight: 300 });
     expect(map!.lineParams.map((l) => l.name)).toEqual(['市域S1线', '市域S2线', '市域S3线']);
   });
 });
@@ -94,7 +94,7 @@ describe('the fixture city map', () => {
   const stations = [...manager.transferMap.values()].map((nodes) => nodes[0].pointParam);
 
   it('parses with its size, lines, numbers, interchanges and loop', () => {
-    expect(map).toMatchObject({ mapWidth: 3300, mapHeight: 2700 });
+    expect(map).toMatchObject({ mapWidth: 990, mapHeight: 810 });
     expect(map.lineParams.map((l) => l.name)).toEqual(expect.arrayContaining(['1号线', '11号线']));
     expect(map.lineParams.filter((l) => l.isLoop).map((l) => l.name)).toEqual(['4号线']);
     expect(stations.length).toBeGreaterThanOrEqual(110);

@@ -1,0 +1,16 @@
+import { PlaceholderPage } from '@business/common';
+import type { RouteTable } from 'zrv-basebiz';
+import { MetroMapHomePage } from '../pages/MetroMapHomePage';
+
+/**
+ * The metro bundle's route keys. The host opens the map page with `pagename`
+ * "MetroMapHomePage"; the route-planning keys open the placeholder page, which shows the
+ * key and its parameters, until their pages are built.
+ */
+export const metromapRouter: RouteTable = {
+  index: PlaceholderPage,
+  MetroPlanSearchPage: PlaceholderPage,
+  MetroPlanTransitRoutePage: PlaceholderPage,
+  MetroPlanTransitRouteDetailPage: PlaceholderPage,
+  MetroMapHomePage,
+};

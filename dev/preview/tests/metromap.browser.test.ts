@@ -1,0 +1,218 @@
+import type { Locator, Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
+
+// What the tests use of the preview's simulated host (this file has no DOM or host types).
+interface PreviewHost {
+  setCity(city: { cityId: string; cityName: string }): void;
+  calls: Array<{ module: string; method: string; args: unknown[] }>;
+  storage: { clear(): void };
+}
+
+type HostRun = (host: PreviewHost, arg: unknown) => unknown;
+
+const LAUNCH = '{"pagename":"MetroMapHomePage"}';
+const GATEWAY = () => process.env.GATEWAY_URL ?? '';
+const phone = (page: Page) => page.getByTestId('phone-frame');
+const site = (page: Page, id: string) => phone(page).getByTestId(`metro-site-${id}`);
+
+// Stations of the fixture city's network map.
+const DONGFANG = '90090005'; // 东方路, 1号线 and 11号线
+const GAOXIN = '90090021'; // 高新区, 2号线
+const ZHONGSHAN = '90090003'; // 中山路, 1号线 and 6号线
+
+function withHost<T>(page: Page, run: HostRun, arg?: unknown): Promise<T> {
+  return page.evaluate(
+    ([source, value]) => {
+      const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
+      return (new Function(`return (${source})`)() as HostRun)(host, value) as T;
+    },
+    [run.toString(), arg] as const,
+  );
+}
+
+/** The host pages the scripts asked the host to open, with their parameters. */
+function hostPages(page: Page): Promise<Array<{ url: string; params: string }>> {
+  return withHost(page, (host) =>
+    host.calls
+      .filter((c) => c.module === 'ZRVRNPageApi' && c.method === 'push')
+      .map((c) => c.args[0]),
+  );
+}
+
+async function gatewayPaths(): Promise<string[]> {
+  const response = await fetch(`${GATEWAY()}__gateway/default/requests`);
+  return ((await response.json()) as Array<{ path: string }>).map((r) => r.path);
+}
+
+async function launch(page: Page): Promise<void> {
+  await page.getByTestId('launch-bundle-name').fill('metromap');
+  await page.getByTestId('launch-properties').fill(LAUNCH);
+  await page.getByTestId('launch-open').click();
+}
+
+/** Opens the map page on an empty host storage, after `setUp` has shaped the host. */
+async function openMap(setUp?: (page: Page) => Promise<void>) {
+  const opened = await openPreview('bundles/launcher');
+  await phone(opened.page).waitFor();
+  await withHost(opened.page, (host) => host.storage.clear());
+  await fetch(`${GATEWAY()}__gateway/default/reset`, { method: 'POST' });
+  if (setUp) await setUp(opened.page);
+  await launch(opened.page);
+  return opened;
+}
+
+/**
+ * A press held for a moment, as a finger gives it: the bubble's buttons act when the touch
+ * goes down, which the browser's touch layer reports only for a press that lasts.
+ */
+async function holdPress(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(120);
+  await page.mouse.up();
+}
+
+/** Picks a start and an end from the stations' bubbles. */
+async function pickRoute(page: Page, from: string, to: string): Promise<void> {
+  await site(page, from).click();
+  await holdPress(page, phone(page).getByText('设为起点'));
+  await phone(page).getByTestId('metro-pin-start').waitFor();
+  await site(page, to).click();
+  await holdPress(page, phone(page).getByText('设为终点'));
+  await phone(page).getByTestId('metro-pin-end').waitFor();
+}
+
+/** The value `read` gives once it equals `expected`, within five seconds. */
+async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  let value = await read();
+  for (let i = 0; i < 50 && JSON.stringify(value) !== JSON.stringify(expected); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  expect(value).toEqual(expected);
+}
+
+async function barHeight(page: Page): Promise<number> {
+  const box = await phone(page).getByTestId('metro-bottom-bar').boundingBox();
+  return Math.round(box!.height);
+}
+
+describe('the metro map page', () => {
+  // The preview's dev server prepares the bundle's modules on their first load and may
+  // reload the page once: let that happen before the tests.
+  beforeAll(async () => {
+    const { page } = await openPreview('bundles/launcher');
+    for (let attempt = 0; attempt < 4; attempt++) {
+      try {
+        await phone(page).waitFor();
+        await launch(page);
+        await page.getByTestId(`metro-site-${DONGFANG}`).waitFor({ timeout: 20_000 });
+        break;
+      } catch {
+        // The page reloaded under the launch: launch again.
+      }
+    }
+    await page.close();
+  }, 120_000);
+
+  it('draws the first map with one path per line, and the bubble opens the station page', async () => {
+    const { page, errors } = await openMap();
+    await site(page, DONGFANG).waitFor();
+    await phone(page).getByText('线网图').waitFor();
+    // The map layer holds one path per line; the fixture city has twelve.
+    expect(await phone(page).locator('svg[viewBox="0 0 1190 1410"] path').count()).toBe(12);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'metromap-first-map');
+
+    await site(page, DONGFANG).click();
+    await phone(page).getByTestId('metro-map-tooltip').waitFor();
+    await phone(page).getByTestId('metro-map-tooltip').getByText('东方路').waitFor();
+    await screenshot(page, 'metromap-bubble');
+    await holdPress(page, phone(page).getByTestId('metro-bubble-detail'));
+    await eventually(
+      () => hostPages(page),
+      [{ url: 'ZRVSiteDetailPage', params: JSON.stringify({ station_id: DONGFANG }) }],
+    );
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('walks pick, route, fare, close and ride', async () => {
+    const { page, errors } = await openMap();
+    await site(page, DONGFANG).waitFor();
+    await pickRoute(page, DONGFANG, GAOXIN);
+    await phone(page).getByTestId('metro-map-veil').waitFor();
+    await phone(page).getByText('东方路 → 高新区').waitFor();
+    const steps = phone(page).getByTestId('metro-route-steps');
+    for (const text of ['1号线', '2号线', '开往南站方向', '开往东站方向']) {
+      await steps.getByText(text).first().waitFor({ state: 'attached' });
+    }
+    await phone(page).getByTestId('metro-ticket-换乘').getByText('1次').waitFor();
+    await phone(page)
+      .getByTestId('metro-ticket-票价')
+      .getByText(/^\d+(\.\d+)?元$/)
+      .waitFor();
+    await phone(page).getByTestId('metro-ticket-时间').getByText(/分钟$/).waitFor();
+    expect(await barHeight(page)).toBe(180);
+    // A station under the veil takes no touch.
+    await site(page, ZHONGSHAN).click({ force: true });
+    expect(await phone(page).getByTestId('metro-map-tooltip').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'metromap-route');
+
+    await phone(page).getByTestId('metro-route-close').locator('div').first().click();
+    await phone(page).getByTestId('metro-map-veil').waitFor({ state: 'detached' });
+    await eventually(() => barHeight(page), 70);
+    expect(await phone(page).getByTestId('metro-ticket-price').count()).toBe(0);
+    await screenshot(page, 'metromap-closed');
+
+    await phone(page).getByText('去乘车').click();
+    await eventually(async () => (await hostPages(page)).map((p) => p.url), ['ZRVMetroSDKPage']);
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('switches to the other map from the drop-down', async () => {
+    const { page, errors } = await openMap();
+    await site(page, DONGFANG).waitFor();
+    await phone(page).getByTestId('metro-map-button').click();
+    await phone(page).getByText('市域快线').click();
+    await site(page, '9009E11').waitFor();
+    expect(await site(page, DONGFANG).count()).toBe(0);
+    await phone(page).getByTestId('metro-map-button').getByText('市域快线').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'metromap-switched');
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('shows no fare panel in city 9005 and asks for no fare', async () => {
+    const { page, errors } = await openMap((p) =>
+      withHost(p, (host) => host.setCity({ cityId: '9005', cityName: '辰城' })),
+    );
+    await site(page, DONGFANG).waitFor();
+    await pickRoute(page, DONGFANG, GAOXIN);
+    await phone(page).getByText('东方路 → 高新区').waitFor();
+    await page.waitForTimeout(500);
+    expect(await phone(page).getByTestId('metro-ticket-price').count()).toBe(0);
+    expect(await barHeight(page)).toBe(70);
+    expect((await gatewayPaths()).filter((p) => p.includes('interval-config'))).toEqual([]);
+    await screenshot(page, 'metromap-city-9005');
+    expect(errors).toEqual([]);
+  }, 60_000);
+
+  it('stays loading when the map list fails, and the ride button still works', async () => {
+    const { page } = await openMap(async () => {
+      await fetch(`${GATEWAY()}__gateway/default/next`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'bas/dict/v1/query-map-list', status: 500 }),
+      });
+    });
+    await phone(page).getByTestId('metro-map-home').waitFor();
+    await page.waitForTimeout(1500);
+    expect(await phone(page).locator('[data-testid^="metro-site-"]').count()).toBe(0);
+    expect((await phone(page).getByTestId('metro-map-button').innerText()).trim()).toBe('');
+    await screenshot(page, 'metromap-list-failed');
+    await phone(page).getByText('去乘车').click();
+    await eventually(async () => (await hostPages(page)).map((p) => p.url), ['ZRVMetroSDKPage']);
+  }, 60_000);
+});
