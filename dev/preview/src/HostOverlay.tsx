@@ -10,6 +10,7 @@ import {
 } from '@zrv-dev/host-sim/src/modules/page';
 import { waitingText } from '@zrv-dev/host-sim/src/modules/ui';
 import { webPresenter } from './web-presenter';
+import { hostPageStandIn } from './host-page-stand-ins';
 
 const snapshot = () => webPresenter.dialogs.length + '|' + (webPresenter.toastText ?? '');
 
@@ -57,6 +58,7 @@ function HostPageLayer({ page }: { page: SimHostPage }): React.ReactElement {
         </Text>
       </View>
       <ScrollView style={styles.hostBody} contentContainerStyle={styles.hostBodyContent}>
+        {hostPageStandIn(page)}
         <Text style={styles.hostLabel}>页面</Text>
         <Text style={styles.hostValue} testID="host-page-name" selectable>
           {page.url}

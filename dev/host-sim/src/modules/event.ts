@@ -26,13 +26,18 @@ export interface EventAnswer {
   payload?: 'text' | 'record';
 }
 
-/** The host echoes a station picked in pick mode back as `kNativeSiteSelectedEvent`. */
+/**
+ * The host echoes a station picked in pick mode back as `kNativeSiteSelectedEvent`, and a
+ * completed recharge back as `kNativeRechargeCompletedEvent`.
+ */
 export const DEFAULT_EVENT_ANSWERS: EventAnswer[] = [
   { when: 'kNativeSiteSelectedEvent', emit: 'kNativeSiteSelectedEvent' },
   {
     when: 'com.zorvan.metro.scriptview.event.SiteSelectedEvent',
     emit: 'kNativeSiteSelectedEvent',
   },
+  // A recharge's result page tells the host; the host passes it on to every script page.
+  { when: 'kNativeRechargeCompletedEvent', emit: 'kNativeRechargeCompletedEvent' },
 ];
 
 /** The events the scripts sent since the last reset, in order. */
