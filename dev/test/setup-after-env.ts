@@ -4,9 +4,11 @@
 import { host } from '@zrv-dev/host-sim';
 import { keepConsole } from '@zrv-dev/host-sim/src/keep-console';
 import { applyLocalGateway, scopeStandInSettings } from '@zrv-dev/gateway';
+import { quietLibraryNotices } from './quiet-console';
 // The stand-ins of the host's native views (its map view, its password field).
 import '@zrv-dev/host-sim/src/views';
 
+quietLibraryNotices();
 (globalThis as { __consoleAssignments?: unknown }).__consoleAssignments = keepConsole();
 
 // The host's app info points at the local gateway of this run (when the unit project's
