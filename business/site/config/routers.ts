@@ -8,6 +8,9 @@ import {
   ZRVStationListMWRX,
 } from '../pages/list/station-lists';
 import { ZRVSiteList } from '../pages/list/ZRVSiteList';
+import { ZRVOfflineClaim } from '../pages/claim/ZRVOfflineClaim';
+import { ZRVStationListQB } from '../pages/qb/ZRVStationListQB';
+import { ZRVStationSearchQB } from '../pages/qb/ZRVStationSearchQB';
 
 /**
  * The station bundle's route keys. The host names one in `pagename` ("index" without
@@ -26,16 +29,16 @@ export const routers: RouteTable = {
   ZRVStationDetailIH: PlaceholderPage,
   ZRVStationListGK: ZRVStationListGK,
   ZRVStationDetailGK: PlaceholderPage,
-  ZRVStationListQB: PlaceholderPage,
+  ZRVStationListQB,
   ZRVStationDetailQB: PlaceholderPage,
-  ZRVStationSearchQB: PlaceholderPage,
+  ZRVStationSearchQB,
   ZRVStationSmartFloor: PlaceholderPage,
   ZRVStationSmartElevator: PlaceholderPage,
   ZRVStationSmartToilet: PlaceholderPage,
   ZRVStationSmartMicroclimate: PlaceholderPage,
   ZRVStationSmartVolume: PlaceholderPage,
   ZRVStationSmartBus: PlaceholderPage,
-  ZRVOfflineClaim: PlaceholderPage,
+  ZRVOfflineClaim,
   ZRVStationListCV: ZRVStationListCV,
   ZRVStationListMWRX: ZRVStationListMWRX,
 };
