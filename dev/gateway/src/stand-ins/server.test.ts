@@ -104,6 +104,8 @@ describe('the stand-ins of the outside services', () => {
     ['map', `place/v2/suggestion`],
     ['ipCity', 'cityjson'],
     ['agreement', 'x.html'],
+    ['staticPage', 'rn-static/image.html'],
+    ['pictures', 'icon/a.png'],
   ])(
     '%s fails on demand with a status and a body that is not JSON, then answers again',
     async (name, path) => {
