@@ -106,6 +106,12 @@ describe('help centre', () => {
     }
     await screenshot(page, 'helpcenter-topics');
 
+    await page.getByTestId('topic-tile-失物招领').click();
+    await page.getByTestId('host-page-name').getByText('ZRVLostFoundPage').waitFor();
+    await screenshot(page, 'helpcenter-host-page');
+    await page.getByTestId('host-page-close').click();
+    await page.getByTestId('host-page').waitFor({ state: 'detached' });
+
     await page.getByTestId('topic-row-客服热线').click();
     await page
       .getByTestId('host-dialog')
@@ -189,6 +195,7 @@ describe('help centre', () => {
       (pages) => expect(pages).toEqual([expect.objectContaining({ url: 'ZRVLoginPage' })]),
     );
     expect(await hostCalls(page, 'ZRVRNPageApi', 'pop')).toHaveLength(1);
+    await page.getByTestId('host-page-name').getByText('ZRVLoginPage').waitFor();
     await screenshot(page, 'helpcenter-login-page');
     expect(errors).toEqual([]);
     await page.close();
