@@ -3,28 +3,34 @@ import { openPreview, screenshot } from '../../test/browser';
 
 interface HostState {
   platform?: 'ios' | 'android';
-  city?: { cityId: string; cityName: string };
-  language?: string;
-  hasNewVersion?: boolean;
+  cityId?: string;
+  language?: 'zh' | 'en';
 }
 
 // What the tests use of the preview's simulated host (this file has no DOM or host types).
 interface PreviewHost {
-  setPlatform(platform: string): void;
-  setCity(city: { cityId: string; cityName: string }): void;
-  settings: Record<string, unknown>;
+  platform: string;
   calls: Array<{ module: string; method: string; args: unknown[] }>;
 }
 
-/** Sets the host's platform, city, language and update answer, as the host panel does. */
+function hostPlatform(page: Page): Promise<string> {
+  return page.evaluate(
+    () => (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost.platform,
+  );
+}
+
+/** Sets the host's platform, city and language in the host panel, as a tester does. */
 async function hostIs(page: Page, state: HostState): Promise<void> {
-  await page.evaluate((wanted) => {
-    const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
-    if (wanted.platform) host.setPlatform(wanted.platform);
-    if (wanted.city) host.setCity(wanted.city);
-    if (wanted.language) host.settings.appInfoResult = { appLanguage: wanted.language };
-    if (wanted.hasNewVersion !== undefined) host.settings.hasNewVersion = wanted.hasNewVersion;
-  }, state);
+  if (state.platform && state.platform !== (await hostPlatform(page))) {
+    // The preview reloads to lay the kit out for the other platform.
+    await Promise.all([
+      page.waitForEvent('load'),
+      page.getByTestId(`panel-platform-${state.platform}`).click(),
+    ]);
+    await page.getByTestId('phone-frame').waitFor();
+  }
+  if (state.cityId) await page.getByTestId(`panel-city-${state.cityId}`).click();
+  if (state.language) await page.getByTestId(`panel-language-${state.language}`).click();
 }
 
 /** The links the scripts asked the host to open with `launchApp`. */
@@ -65,11 +71,7 @@ describe('the about bundle', () => {
 
   it('opens the common page in English on Android and rates the app in the market', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
-    await hostIs(page, {
-      platform: 'android',
-      city: { cityId: '9016', cityName: '巳城' },
-      language: 'i18n/en-US',
-    });
+    await hostIs(page, { platform: 'android', cityId: '9016', language: 'en' });
     await launch(page, '');
     await phone(page).getByText('About Us', { exact: true }).waitFor();
     for (const row of ['Rate', 'Update', 'Terms & conditions', 'Privacy Policy']) {
@@ -98,10 +100,7 @@ describe('the about bundle', () => {
 
   it('titles the edition page by its row, shows the new version and opens the host update dialog', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
-    await hostIs(page, {
-      platform: 'android',
-      city: { cityId: '9015', cityName: '辰城' },
-    });
+    await hostIs(page, { platform: 'android', cityId: '9015' });
     await page.getByTestId('panel-new-version-on').click();
     await launch(page, 'pagename=ostrel');
     await phone(page).getByText('关于辰城行', { exact: true }).waitFor();
@@ -113,8 +112,8 @@ describe('the about bundle', () => {
     await phone(page).getByText('知道了').click();
 
     // On iOS the page makes no update check: the row says the version is the latest.
-    await hostIs(page, { platform: 'ios' });
-    await launch(page, 'pagename=ostrel\nreopen=1');
+    await hostIs(page, { platform: 'ios', cityId: '9015' });
+    await launch(page, 'pagename=ostrel');
     await phone(page).getByText('关于辰城行', { exact: true }).waitFor();
     await phone(page).getByText('版本更新', { exact: true }).click();
     await phone(page).getByText('已经是最新版本！').waitFor();
@@ -126,7 +125,7 @@ describe('the about bundle', () => {
 
   it('recolours the edition 9007 page between the light and dark appearance', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
-    await hostIs(page, { city: { cityId: '9007', cityName: '七号城' } });
+    await hostIs(page, { cityId: '9007' });
     await launch(page, 'pagename=gk');
     await page.getByTestId('about-page-gk-light').waitFor();
     await phone(page).getByText('去评分', { exact: true }).waitFor();
@@ -156,18 +155,18 @@ describe('the about bundle', () => {
   });
 
   it.each([
-    ['fq', '9006', 'i18n/zh-CN', '关于ZRV Metro'],
-    ['norrin', '9014', 'i18n/zh-CN', '关于我们'],
-    ['norrin', '9014', 'i18n/en-US', 'About Us'],
+    ['fq', '9006', 'zh', '关于ZRV Metro'],
+    ['norrin', '9014', 'zh', '关于我们'],
+    ['norrin', '9014', 'en', 'About Us'],
   ])('shows the %s page for city %s in %s', async (pagename, cityId, language, title) => {
     const { page, errors } = await openPreview('bundles/launcher');
-    await hostIs(page, { platform: 'android', city: { cityId, cityName: '城' }, language });
+    await hostIs(page, { platform: 'android', cityId, language: language as 'zh' | 'en' });
     await launch(page, `pagename=${pagename}`);
     await phone(page).getByText(title, { exact: true }).waitFor();
     await phone(page)
-      .getByText(language === 'i18n/en-US' ? 'Rate' : '去评分', { exact: true })
+      .getByText(language === 'en' ? 'Rate' : '去评分', { exact: true })
       .waitFor();
-    await screenshot(page, `aboutus-${pagename}-${language.slice(5)}`);
+    await screenshot(page, `aboutus-${pagename}-${language}`);
     expect(errors).toEqual([]);
     await page.close();
   });
