@@ -52,7 +52,10 @@ function passedNumber(value: unknown): number | null {
 
 function node(colour: string): React.ReactNode {
   return (
-    <View style={[styles.node, { backgroundColor: colour }]}>
+    <View
+      style={[styles.node, { backgroundColor: colour }]}
+      testID={colour === START_NODE ? 'step-start-node' : 'step-end-node'}
+    >
       <View style={styles.nodeDot} />
     </View>
   );
@@ -77,7 +80,11 @@ function stationTrack(previous: Step | undefined, next: Step | undefined): React
     const startsHere = previous === undefined || isStation(previous);
     return (
       <View style={[styles.barDown, { backgroundColor: next.vehicleColor }]} testID="step-bar-down">
-        {startsHere ? node(START_NODE) : <View style={[styles.dot, styles.dotTop]} />}
+        {startsHere ? (
+          node(START_NODE)
+        ) : (
+          <View style={[styles.dot, styles.dotTop]} testID="step-dot" />
+        )}
       </View>
     );
   }
@@ -85,7 +92,11 @@ function stationTrack(previous: Step | undefined, next: Step | undefined): React
     const endsHere = next === undefined || isStation(next);
     return (
       <View style={[styles.barUp, { backgroundColor: previous.vehicleColor }]} testID="step-bar-up">
-        {endsHere ? node(END_NODE) : <View style={[styles.dot, styles.dotBottom]} />}
+        {endsHere ? (
+          node(END_NODE)
+        ) : (
+          <View style={[styles.dot, styles.dotBottom]} testID="step-dot" />
+        )}
       </View>
     );
   }
@@ -134,6 +145,7 @@ function vehicleRow(step: Step) {
       <View style={styles.vehicleContent}>
         {step.transferTitle ? <Text style={styles.secondary}>{step.transferTitle}</Text> : null}
         <View
+          testID="step-pill"
           style={[styles.pill, metro ? { backgroundColor: step.vehicleColor } : styles.busPill]}
         >
           <Text style={[styles.pillText, { color: metro ? '#FFFFFF' : BUS }]}>{step.title}</Text>
