@@ -14,6 +14,7 @@ export {
   type MenuItem,
   type MenuQueryResult,
 } from './menu/Menu';
+export { isSwitchOn, type MenuSwitch } from './menu/menu-types';
 export { User, type UserInfo } from './user/User';
 export { Network, type ApiReply, type RequestOptions } from './network/Network';
 export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
