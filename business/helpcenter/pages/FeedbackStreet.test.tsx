@@ -122,6 +122,7 @@ describe('FeedbackStreet', () => {
     ['no type', {}, ''],
     ['type -1 as text', { suggestion_type: '-1' }, ''],
     ['type 8', { suggestion_type: 8 }, 8],
+    ['type "0", a flag after the launch', { suggestion_type: '0' }, 0],
   ])('sends only the message through the gateway with %s', async (_case, props, type) => {
     await open({ pagename: 'street', gateway: '1', ...props });
     await fill({

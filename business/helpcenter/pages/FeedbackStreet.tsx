@@ -98,7 +98,9 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
     super(props);
     const { navigation } = props;
     this.p_canGoBack = navigation.getParam<unknown>('canGoBack', false) === true;
-    this.p_suggestionType = navigation.getParam<unknown>('suggestion_type', -1);
+    // The shell hands the host's "0" and "1" over as flags: send them as the types they were.
+    const type = navigation.getParam<unknown>('suggestion_type', -1);
+    this.p_suggestionType = type === false ? 0 : type === true ? 1 : type;
   }
 
   override componentDidMount(): void {
