@@ -4,6 +4,7 @@ import { host, type ModuleSpec, type SimHost } from '@zrv-dev/host-sim';
 import { registerRuntimeModule } from '@zrv-dev/host-sim/src/modules/runtime';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
+import { ZRVCustomItemCell } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
 import { aboutusRouter } from '../config/router';
 
@@ -241,13 +242,17 @@ describe('a menu reply that comes before the city', () => {
 });
 
 describe('the edition pages', () => {
-  it('gk reads the first group of the v1 menu', async () => {
+  it('gk reads the first group of the v1 menu and draws no line under the last row', async () => {
     setUp({ platform: 'android', cityId: '9007', hasNewVersion: true });
     await open({ pagename: 'gk' });
     expect(screen.getByText('关于同游')).toBeTruthy();
     expect(screen.getByText('“一路同游”')).toBeTruthy();
     expect(text('about-desc')).toBe(aboutUsConfig['9007'].aboutDesc);
     expect(screen.getByText('隐私政策')).toBeTruthy();
+    // A line under every row but the last.
+    expect(
+      screen.UNSAFE_getAllByType(ZRVCustomItemCell).map((cell) => cell.props.showBottomLine),
+    ).toEqual([true, true, true, false]);
     expect(await gateway.requests(V1)).toHaveLength(1);
     expect(await gateway.requests(V3)).toHaveLength(0);
   });

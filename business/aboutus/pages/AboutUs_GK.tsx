@@ -65,7 +65,7 @@ export class AboutUs_GK extends AboutUsBase {
 
   private p_renderPage(mode: AppearanceMode): React.ReactNode {
     const styles = sheet.styles(mode);
-    const rows = this.p_list?.getData();
+    const rows = firstGroupRows(this.state.menu);
     const navigationColour = resolveDynamic(ZRVRNSkin.ZRVDynamicNavigationBackgroundColor, mode);
     return (
       <View style={styles.page} testID={`about-page-gk-${mode}`}>
