@@ -501,23 +501,28 @@ const LANDMARKS = [
   ['Z', ['植物园', '中心医院']],
 ];
 
+/** Each landmark also has its four quarters, so a city lists a few hundred landmarks. */
+const LANDMARK_PARTS = ['', '东区', '西区', '南区', '北区'];
+
 function landmarksOf(city) {
   let n = 0;
   return LANDMARKS.map(([classify, names]) => ({
     classify,
-    landmarks: names.map((name) => {
-      n++;
-      // The city's stadium has no exits listed yet.
-      if (name === '体育场') return { name: `${city.city_name}${name}`, entries: [] };
-      const count = 1 + (n % 3);
-      return {
-        name: `${city.city_name}${name}`,
-        entries: Array.from({ length: count }, (_, i) => {
-          const station = city.stations[(n * 17 + i * 5) % city.stations.length];
-          return { entry_name: `${String.fromCharCode(65 + i)}口`, station };
-        }),
-      };
-    }),
+    landmarks: names
+      .flatMap((base) => LANDMARK_PARTS.map((part) => base + part))
+      .map((name) => {
+        n++;
+        // The city's stadium has no exits listed yet.
+        if (name === '体育场') return { name: `${city.city_name}${name}`, entries: [] };
+        const count = 1 + (n % 3);
+        return {
+          name: `${city.city_name}${name}`,
+          entries: Array.from({ length: count }, (_, i) => {
+            const station = city.stations[(n * 17 + i * 5) % city.stations.length];
+            return { entry_name: `${String.fromCharCode(65 + i)}口`, station };
+          }),
+        };
+      }),
   }));
 }
 
