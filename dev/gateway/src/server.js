@@ -289,6 +289,10 @@ function startGateway(options = {}) {
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
+    // Idle connections stay open well past the 4 s for which Node's fetch keeps one to
+    // reuse: with the server's default of 5 s a loaded test run sometimes sent a request on
+    // a connection the server was closing ("other side closed").
+    server.keepAliveTimeout = 60000;
     server.listen(options.port ?? 0, '127.0.0.1', () => {
       url = `http://127.0.0.1:${server.address().port}/`;
       resolve({
