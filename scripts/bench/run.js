@@ -235,6 +235,7 @@ async function main() {
   fs.rmSync(work, { recursive: true, force: true });
 
   await require('./site-filters').runSiteBench();
+  await require('./site-qb-landmarks').runLandmarkFilterBench();
   await require('./metromap').runMetroMapBench();
 }
 
