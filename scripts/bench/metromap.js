@@ -7,6 +7,7 @@
 //     the open set on every pair.
 // (d) Parse: `_analysisMapData` of the 500-station map against JSON.parse of its reply text,
 //     and the whole road (the gateway reply reader, then the parse).
+// (e) Drawing in chromium: see metromap-browser.js.
 'use strict';
 const fs = require('node:fs');
 const os = require('node:os');
@@ -269,6 +270,7 @@ async function runMetroMapBench() {
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
+  await require('./metromap-browser').runMetroMapBrowserBench();
 }
 
 module.exports = { runMetroMapBench };

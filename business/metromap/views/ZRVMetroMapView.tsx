@@ -191,7 +191,8 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
 
   // ---- loading ------------------------------------------------------------------------
 
-  private p_newManager(): ZRVMetroMapManager {
+  /** The manager of one load, over the gateway and the host's storage. */
+  protected p_newManager(): ZRVMetroMapManager {
     return new ZRVMetroMapManager(requestMapData, setCachedMapData, getCachedMapData);
   }
 
