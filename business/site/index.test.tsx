@@ -61,8 +61,14 @@ describe('the station bundle entry', () => {
   });
 
   it('opens a named page with its parameters', async () => {
-    await open({ pagename: 'ZRVStationDetail', station_id: '7100000000000000123' });
-    expect(screen.getByTestId('placeholder-ZRVStationDetail')).toBeTruthy();
+    await open({ pagename: 'ZRVStationDetailAV', station_id: '7100000000000000123' });
+    expect(screen.getByTestId('placeholder-ZRVStationDetailAV')).toBeTruthy();
     expect(screen.getByText('7100000000000000123')).toBeTruthy();
+  });
+
+  it('opens the detail delegate under ZRVStationDetail', async () => {
+    await open({ pagename: 'ZRVStationDetail', station_name: '人民广场' });
+    expect(screen.getByTestId('station-detail-loading')).toBeTruthy();
+    expect(screen.getByText('加载中...')).toBeTruthy();
   });
 });

@@ -8,6 +8,15 @@ import {
   ZRVStationListMWRX,
 } from '../pages/list/station-lists';
 import { ZRVSiteList } from '../pages/list/ZRVSiteList';
+import { ZRVStationDetailDelegate } from '../pages/detail/ZRVStationDetailDelegate';
+import {
+  ZRVStationSmartElevator,
+  ZRVStationSmartMicroclimate,
+  ZRVStationSmartToilet,
+  ZRVStationSmartVolume,
+} from '../pages/smart/SmartAreaPage';
+import { ZRVStationSmartBus } from '../pages/smart/ZRVStationSmartBus';
+import { ZRVStationSmartFloor } from '../pages/smart/ZRVStationSmartFloor';
 import { ZRVOfflineClaim } from '../pages/claim/ZRVOfflineClaim';
 import { ZRVStationListQB } from '../pages/qb/ZRVStationListQB';
 import { ZRVStationSearchQB } from '../pages/qb/ZRVStationSearchQB';
@@ -22,7 +31,7 @@ export const routers: RouteTable = {
   ZRVStationList: ZRVStationList,
   ZRVSiteList,
   ZRVSiteDetail: PlaceholderPage,
-  ZRVStationDetail: PlaceholderPage,
+  ZRVStationDetail: ZRVStationDetailDelegate,
   ZRVStationDetailAV: PlaceholderPage,
   ZRVStationListBM: ZRVStationListBM,
   ZRVStationDetailBM: PlaceholderPage,
@@ -32,12 +41,12 @@ export const routers: RouteTable = {
   ZRVStationListQB,
   ZRVStationDetailQB: PlaceholderPage,
   ZRVStationSearchQB,
-  ZRVStationSmartFloor: PlaceholderPage,
-  ZRVStationSmartElevator: PlaceholderPage,
-  ZRVStationSmartToilet: PlaceholderPage,
-  ZRVStationSmartMicroclimate: PlaceholderPage,
-  ZRVStationSmartVolume: PlaceholderPage,
-  ZRVStationSmartBus: PlaceholderPage,
+  ZRVStationSmartFloor,
+  ZRVStationSmartElevator,
+  ZRVStationSmartToilet,
+  ZRVStationSmartMicroclimate,
+  ZRVStationSmartVolume,
+  ZRVStationSmartBus,
   ZRVOfflineClaim,
   ZRVStationListCV: ZRVStationListCV,
   ZRVStationListMWRX: ZRVStationListMWRX,

@@ -175,21 +175,23 @@ describe('browsing the station list', () => {
     await until(() => rowCount() === 20, 'all stations');
   });
 
-  it('opens the detail delegate with the row and canGoBack', async () => {
+  it('opens the detail delegate with the row, and its back returns to the list', async () => {
     await open({});
     await until(() => rowCount() === 20, 'the first page');
-    fireEvent.press(screen.getByText(city.stations[0].station_name));
-    await until(
-      () => screen.queryByTestId('placeholder-ZRVStationDetail') !== null,
-      'the detail page',
+    const station = city.stations[0];
+    fireEvent.press(screen.getByText(station.station_name));
+    await until(() => screen.queryByTestId('station-detail') !== null, 'the detail page');
+    const [request] = await gateway.requests(
+      'bas/others/v1/pis/flow/congestion/and/schedule/station',
     );
-    for (const [key, value] of [
-      ['station_id', city.stations[0].station_id],
-      ['station_number', city.stations[0].station_number],
-      ['canGoBack', 'true'],
-    ]) {
-      expect(screen.getByTestId(`placeholder-param-${key}`)).toHaveTextContent(new RegExp(value));
-    }
+    expect(JSON.parse(request.body)).toEqual({
+      service_id: '01',
+      station_id: station.station_id,
+      station_no: station.station_number,
+    });
+    fireEvent.press(screen.getAllByTestId('nav-left-item').slice(-1)[0]);
+    await settle(400);
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
   });
 
   it('a failed station query shows the empty view and is not cached', async () => {

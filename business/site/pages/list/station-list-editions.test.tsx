@@ -138,7 +138,7 @@ describe('edition M tram list', () => {
     await settle();
     expect(sentNativeEvents(host)).toEqual([]);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
-    expect(screen.queryByTestId('placeholder-ZRVStationDetail')).toBeNull();
+    expect(screen.queryByTestId('station-detail-loading')).toBeNull();
   });
 
   it('elsewhere a pick sends both events; an unreadable city makes a tap do nothing', async () => {

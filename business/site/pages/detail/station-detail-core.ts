@@ -1,0 +1,163 @@
+/**
+ * What the generic detail page and the smart-station dashboard do alike: the swipe switch
+ * on every return of the host view, the rider's position with the map addresses it makes,
+ * the favourite star kept in step with the server and the host's user events, the
+ * favourite button, the ride button and the header's walking directions.
+ */
+import { addHostEventListener, Bridge, Router } from 'zrv-base';
+import { User } from 'zrv-basebiz';
+import { setNavSwipe } from 'zrv-platform';
+import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
+import type { Id, StationDetailInfo } from '../../api/records';
+import { getMapImageURL, getMapURL, webViewLink } from '../views/map-link';
+
+/** What the core tells its page to show. */
+export interface DetailView {
+  mapImage?: string;
+  mapUrl?: string;
+  isCollection?: boolean;
+}
+
+/** The lines summary of a record: JSON of {line_id, line_name, line_color} per line; none without lines. */
+export function linesSummary(record: StationDetailInfo | undefined): string | undefined {
+  const lines = record?.lines;
+  if (!Array.isArray(lines) || !lines.length) return undefined;
+  return JSON.stringify(
+    lines.map((line) => ({
+      line_id: line.line_id,
+      line_name: line.line_name,
+      line_color: line.line_color,
+    })),
+  );
+}
+
+export class StationDetailCore {
+  private p_subscriptions: Array<{ remove(): void }> = [];
+  private p_record: StationDetailInfo | undefined;
+  private p_position: { latitude: number; longitude: number } | undefined;
+  private p_stationId: Id | undefined;
+  private p_stationName: string | undefined;
+  private p_linesInfo: string | undefined;
+  private p_collectId: Id | undefined;
+  private p_mapUrl: string | undefined;
+  private p_closed = false;
+
+  constructor(private readonly show: (change: DetailView) => void) {}
+
+  /** Subscribes to the host view's returns and the host's user events. */
+  start(): void {
+    this.p_subscriptions.push(Bridge.monitor.onZrvEnter(() => setNavSwipe(false)));
+    this.p_subscriptions.push(
+      addHostEventListener('kNativeUserinfoEvent', () => void this.checkCollection()),
+    );
+  }
+
+  stop(): void {
+    this.p_closed = true;
+    for (const subscription of this.p_subscriptions) subscription.remove();
+    this.p_subscriptions = [];
+  }
+
+  private p_show(change: DetailView): void {
+    if (!this.p_closed) this.show(change);
+  }
+
+  /** Takes a station record in. */
+  takeRecord(record: StationDetailInfo): void {
+    this.p_record = record;
+    this.p_stationId = record.station_id;
+    this.p_stationName = record.station_name;
+    this.p_linesInfo = linesSummary(record);
+    void this.checkCollection();
+    if (this.p_position) {
+      this.p_mapUrl = getMapURL(
+        this.p_position.latitude,
+        this.p_position.longitude,
+        record.station_name,
+      );
+      this.p_show({ mapUrl: this.p_mapUrl });
+    }
+  }
+
+  /** Asks for the rider's position; a refusal offers the settings. */
+  async locate(): Promise<void> {
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await Bridge.runtime.getLocation();
+    } catch {
+      const index = await Bridge.ui
+        .confirm({
+          title: '定位失败',
+          message: '请前往设置开启定位权限',
+          buttonLabels: ['取消', '立即前往'],
+        })
+        .catch(() => 0);
+      if (index) Bridge.util.openSetting().catch(() => undefined);
+      return;
+    }
+    this.p_position = position;
+    const record = this.p_record;
+    if (!record) return;
+    this.p_mapUrl = getMapURL(position.latitude, position.longitude, record.station_name);
+    this.p_show({ mapImage: getMapImageURL(record.map_y, record.map_x), mapUrl: this.p_mapUrl });
+  }
+
+  /** Reads the favourite state from the server when the rider is logged in. */
+  async checkCollection(): Promise<void> {
+    let loggedIn = false;
+    try {
+      loggedIn = await User.isLogin();
+    } catch {
+      return;
+    }
+    if (!loggedIn) return;
+    let records: unknown;
+    try {
+      records = await ZRVSiteNetApi.stationCheckCollect(this.p_stationId);
+    } catch {
+      return;
+    }
+    const first = Array.isArray(records) ? (records[0] as { id?: Id } | undefined) : undefined;
+    this.p_collectId =
+      first?.id !== undefined && first?.id !== null && first?.id !== '' ? first.id : undefined;
+    this.p_show({ isCollection: this.p_collectId !== undefined });
+  }
+
+  /** The favourite button: the login prompt, or a collect or uncollect and a fresh check. */
+  async tapCollect(): Promise<void> {
+    let loggedIn = false;
+    try {
+      loggedIn = await User.isLogin();
+    } catch {
+      return;
+    }
+    if (!loggedIn) {
+      const index = await Bridge.ui
+        .confirm({ title: '提示', message: '请先登录', buttonLabels: ['取消', '确定'] })
+        .catch(() => 0);
+      if (index) Bridge.page.push(String(User.ROUTER_LOGIN_PAGE)).catch(() => undefined);
+      return;
+    }
+    try {
+      if (this.p_collectId !== undefined) {
+        await ZRVSiteNetApi.stationUncollect(this.p_collectId);
+        this.p_collectId = undefined;
+      } else {
+        await ZRVSiteNetApi.stationCollect(this.p_stationId, this.p_stationName, this.p_linesInfo);
+      }
+    } catch {
+      return;
+    }
+    await this.checkCollection();
+  }
+
+  /** The ride button: the host's ride-code page. */
+  goRide(): void {
+    Router.nativePush('ZRVMetroSDKPage');
+  }
+
+  /** The header: walking directions in the host's web view, once the address is known. */
+  openDirections(): void {
+    if (this.p_mapUrl) Router.nativePush(webViewLink(this.p_mapUrl));
+  }
+}

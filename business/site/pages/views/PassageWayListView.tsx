@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Router } from 'zrv-base';
+import { ZRVRNSkin } from 'zrv-ui';
+import type { StationEntry } from '../../api/records';
+import type { SiteRootState } from '../../store/configure-store';
+import { webViewLink } from './map-link';
+import { NoContentView } from './NoContentView';
+import { orDashes } from './section-values';
+
+const arButton = require('../../images/pass_ar.png');
+
+interface Passageway {
+  passageway_name?: string;
+  introduce?: string;
+  landmark_list?: Array<{ landmark_name?: string }>;
+  passageway_ar_url?: string;
+}
+
+interface Props {
+  entry?: StationEntry[];
+  tabLabel?: string;
+  passwayList?: Passageway[];
+}
+
+/** The station's entrances and exits: the record's list, else the legacy passageways. */
+class PassageWaySection extends React.Component<Props> {
+  override render(): React.ReactNode {
+    const { entry, passwayList } = this.props;
+    if (Array.isArray(entry) && entry.length) {
+      return (
+        <View testID="station-entries">
+          {entry.map((item, i) => (
+            <View key={i} style={styles.row}>
+              <View style={styles.titleRow}>
+                <Text style={styles.name}>{orDashes(item.entry_name)}</Text>
+                {item.entry_desc ? <Text style={styles.desc}>{item.entry_desc}</Text> : null}
+              </View>
+              <Text style={styles.addr}>{orDashes(item.entry_addr)}</Text>
+            </View>
+          ))}
+        </View>
+      );
+    }
+    if (Array.isArray(passwayList) && passwayList.length) {
+      return (
+        <View testID="station-passageways">
+          {passwayList.map((way, i) => (
+            <View key={i} style={styles.row}>
+              <View style={way.passageway_ar_url ? styles.withAr : null}>
+                <View style={styles.titleRow}>
+                  <Text style={styles.name}>{orDashes(way.passageway_name)}</Text>
+                  {way.introduce ? <Text style={styles.desc}>{`（${way.introduce}）`}</Text> : null}
+                </View>
+                <Text style={styles.addr}>
+                  {(Array.isArray(way.landmark_list) ? way.landmark_list : [])
+                    .map((l) => `${l?.landmark_name ?? ''}  `)
+                    .join('')}
+                </Text>
+              </View>
+              {way.passageway_ar_url ? (
+                <Pressable
+                  style={styles.ar}
+                  onPress={() => Router.nativePush(webViewLink(String(way.passageway_ar_url)))}
+                  testID={`passageway-ar-${i}`}
+                >
+                  <Image source={arButton} style={styles.arPicture} />
+                </Pressable>
+              ) : null}
+            </View>
+          ))}
+        </View>
+      );
+    }
+    return <NoContentView />;
+  }
+}
+
+export const PassageWayListView = connect((state: SiteRootState) => ({
+  passwayList: state.site.passwayList as Passageway[],
+}))(PassageWaySection);
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    marginBottom: 1,
+    justifyContent: 'center',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: 15, fontWeight: 'bold', color: ZRVRNSkin.ZRVMainTextColor },
+  desc: { marginLeft: 6, fontSize: 12, color: ZRVRNSkin.ZRVSecondTextColor },
+  addr: { marginTop: 6, fontSize: 13, color: ZRVRNSkin.ZRVSecondTextColor },
+  withAr: { marginRight: 45 },
+  ar: { position: 'absolute', right: 15 },
+  arPicture: { width: 31, height: 41 },
+});
