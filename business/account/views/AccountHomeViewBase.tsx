@@ -62,8 +62,11 @@ export abstract class AccountHomeViewBase<
     if (detail && detail !== prev.currentAccountDetail) {
       const card = this.p_cardInView();
       // Later actions read detail values from the card's own record.
-      if (card && card !== detail && sameValue(card.account_id, detail.account_id))
+      if (card && card !== detail && sameValue(card.account_id, detail.account_id)) {
         Object.assign(card, detail);
+        // The card was drawn before its record took the detail's values.
+        this.forceUpdate();
+      }
       this.p_shownRecordChanged(this.p_shownRecord());
     }
   }

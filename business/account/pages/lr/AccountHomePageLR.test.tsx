@@ -1,5 +1,5 @@
 import { AppState, DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
@@ -101,11 +101,14 @@ describe('edition L home, list load', () => {
     serve('app/account/queryBalanceAccountDetail', card('E', { display_name: '行票电子钱包' }));
     await openAccountBundle('index');
     // The first card's record takes the fields of its detail.
-    expect(screen.getAllByText(/^账户|^行票/).map((n) => n.props.children)).toEqual([
-      '行票电子钱包',
-      '账户C',
-      '账户A',
-    ]);
+    await waitFor(() =>
+      expect(screen.getAllByText(/^账户|^行票/).map((n) => n.props.children)).toEqual([
+        '行票电子钱包',
+        '账户C',
+        '账户A',
+      ]),
+      { timeout: 5000 },
+    );
     const store = AccountStatusManager.ShareInstance();
     expect([store.isReOpen, store.accountId]).toEqual([true, 'B']);
     expect(screen.getByText('我的行票电子钱包')).toBeTruthy();

@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { openPreview, screenshot } from '../../test/browser';
+
+type HostWindow = {
+  __zrvSimHost: { settings: Record<string, unknown>; setPlatform(p: string): void };
+};
+
+/** Makes the next replies of the preview's host come from these texts instead of fixtures. */
+function steerFixtures(page: Page, fixtures: Record<string, unknown>): Promise<void> {
+  return page.evaluate((texts) => {
+    const host = (globalThis as unknown as HostWindow).__zrvSimHost;
+    host.settings.requestFixtures = Object.fromEntries(
+      Object.entries(texts).map(([path, reply]) => [path, JSON.stringify(reply)]),
+    );
+  }, fixtures);
+}
+
+async function openOn(
+  platform: 'ios' | 'android',
+  entry: string,
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPreview(entry);
+  if (platform === 'android') {
+    await opened.page.getByTestId('panel-platform-android').click();
+    await opened.page.goto(opened.page.url());
+    await opened.page.getByTestId('phone-frame').waitFor();
+  }
+  return opened;
+}
+
+describe.each(['ios', 'android'] as const)('wallet opening on %s', (platform) => {
+  it('lists the accounts, asks for consent, shows the agreement and opens without certification', async () => {
+    const { page, errors } = await openOn(platform, 'account/open-list-lr');
+    const phone = page.getByTestId('phone-frame');
+    await phone.getByText('添加账户').waitFor();
+    await phone.getByText('合泰银行 Ⅲ类账户').waitFor();
+    await screenshot(page, `account-open-list-${platform}`);
+
+    await phone.getByText('行票电子钱包').click();
+    const dialog = page.getByTestId('host-dialog');
+    await dialog.getByText(/为了保障您行票账户的安全/).waitFor();
+    await screenshot(page, `account-consent-${platform}`);
+    await page.getByTestId('host-dialog-button-1').click();
+
+    await phone.getByText('我已阅读并同意').waitFor();
+    // The modal slides up in 200 ms.
+    await page.waitForTimeout(400);
+    await screenshot(page, `account-agreement-modal-${platform}`);
+    await phone.getByText('我已阅读并同意').click();
+
+    const openPage = page.getByTestId('account-wallet-open');
+    await openPage.getByText('开通账户').waitFor();
+    await openPage.getByText('立即开通', { exact: true }).click();
+    await page.getByTestId('host-toast').getByText('请先同意账户开通使用协议').waitFor();
+    await openPage.getByText('点击立即开通，即表示您已经同意开通协议').click();
+    await screenshot(page, `account-wallet-open-${platform}`);
+    await openPage.getByText('立即开通', { exact: true }).click();
+
+    await page.getByTestId('placeholder-openResultPageLR').waitFor();
+    await page
+      .getByTestId('placeholder-param-openState')
+      .getByText('AccountOpenStateSuccess')
+      .waitFor();
+    await screenshot(page, `account-open-result-${platform}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('edition I opening', () => {
+  it('explains a refused open check, then opens an allowed account', async () => {
+    const { page, errors } = await openPreview('account/open-list-i');
+    const phone = page.getByTestId('phone-frame');
+    await phone.getByText('合泰银行 Ⅲ类账户').waitFor();
+    await steerFixtures(page, {
+      'app/account/openAccountCheck': {
+        errcode: '0000',
+        result: { allow_open: false, msg: '您已开通合泰银行Ⅲ类账户，请勿重复开通' },
+      },
+    });
+    await phone.getByText('合泰银行 Ⅲ类账户').click();
+    const dialog = page.getByTestId('host-dialog');
+    await dialog.getByText('开户说明').waitFor();
+    await dialog.getByText('您已开通合泰银行Ⅲ类账户，请勿重复开通').waitFor();
+    await screenshot(page, 'account-open-check-refused');
+    await page.getByTestId('host-dialog-button-0').click();
+
+    await steerFixtures(page, {});
+    await phone.getByText('行票电子钱包').click();
+    const openPage = page.getByTestId('account-wallet-open');
+    await openPage.getByText('开通账户').waitFor();
+    await openPage.getByText('点击立即开通，即表示您已经同意 开通协议').click();
+    await openPage.getByText('立即开通', { exact: true }).click();
+    await page.getByTestId('placeholder-openResultPage').waitFor();
+    await screenshot(page, 'account-open-result-i');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
