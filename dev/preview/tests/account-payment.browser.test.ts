@@ -125,6 +125,34 @@ describe('wallet payments', () => {
     await page.close();
   });
 
+  it('recharges directly in edition I and shows the accepted order', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await launch(
+      page,
+      [
+        'pagename=ZRVRechargeThreePage',
+        'accountId=880100021',
+        'accountType=21',
+        'accountName=行票电子钱包',
+        'cardNumber=8801000210001234',
+        'balance=3650',
+        'needPWD=1',
+      ].join('\n'),
+    );
+    await phone(page).getByText('余额: 36.50').waitFor();
+    await phone(page).getByText('50元', { exact: true }).click();
+    await phone(page).getByText('确认充值').click();
+    await typePassword(page, '246813', 'account-payment-direct-i-password');
+    await phone(page)
+      .getByText('充值已受理，请稍后查看账户余额变动情况，如有疑问请联系客服。')
+      .waitFor();
+    await screenshot(page, 'account-payment-direct-i-result');
+    const [order] = await posted(page, '/app/order/createRechargeOrderPayWithAuth');
+    expect(order).toMatchObject({ amount: '5000', pay_meal_id: 'W50', pay_channel_id: '1032' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it.each([
     ['ZRVRechargeRefundPageLR', '提交', '/app/order/withdraw', '提现成功'],
     [
