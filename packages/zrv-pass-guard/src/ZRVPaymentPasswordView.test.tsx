@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { hostViewCommands } from '@zrv-dev/host-sim/src/host-views';
@@ -26,7 +27,9 @@ function cells(): string[] {
 }
 
 function cellText(i: number): string {
-  const texts = screen.getByTestId(`payment-password-cell-${i}`).findAll((n) => n.type === 'Text');
+  const texts = screen
+    .getByTestId(`payment-password-cell-${i}`)
+    .findAll((n) => (n.type as unknown) === 'Text');
   return texts.map((t) => t.props.children).join('');
 }
 
@@ -111,10 +114,8 @@ describe('ZRVPaymentPasswordView', () => {
     expect(cells()).toEqual(['|', '', '', '', '', '']);
     const lines = [0, 1, 2, 3, 4, 5].map(
       (i) =>
-        screen
-          .getByTestId(`payment-password-cell-${i}`)
-          .findAll((n) => n.type === 'View' && n.props.style?.[1]?.backgroundColor)[0].props
-          .style[1].backgroundColor,
+        StyleSheet.flatten(screen.getByTestId(`payment-password-line-${i}`).props.style)
+          .backgroundColor,
     );
     expect(lines.slice(1)).toEqual(Array(5).fill('#B4B4B4'));
     expect(lines[0]).not.toBe('#B4B4B4');

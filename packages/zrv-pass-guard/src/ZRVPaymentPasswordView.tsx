@@ -185,7 +185,10 @@ export class ZRVPaymentPasswordView extends React.Component<ZRVPaymentPasswordVi
         ) : (
           <Text style={styles.cellText}>{char}</Text>
         )}
-        <View style={[styles.underline, { backgroundColor: empty ? EMPTY_LINE : mainText }]} />
+        <View
+          style={[styles.underline, { backgroundColor: empty ? EMPTY_LINE : mainText }]}
+          testID={`payment-password-line-${index}`}
+        />
       </View>
     );
   }
