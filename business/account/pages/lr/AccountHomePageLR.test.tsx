@@ -101,12 +101,13 @@ describe('edition L home, list load', () => {
     serve('app/account/queryBalanceAccountDetail', card('E', { display_name: '行票电子钱包' }));
     await openAccountBundle('index');
     // The first card's record takes the fields of its detail.
-    await waitFor(() =>
-      expect(screen.getAllByText(/^账户|^行票/).map((n) => n.props.children)).toEqual([
-        '行票电子钱包',
-        '账户C',
-        '账户A',
-      ]),
+    await waitFor(
+      () =>
+        expect(screen.getAllByText(/^账户|^行票/).map((n) => n.props.children)).toEqual([
+          '行票电子钱包',
+          '账户C',
+          '账户A',
+        ]),
       { timeout: 5000 },
     );
     const store = AccountStatusManager.ShareInstance();
@@ -444,5 +445,73 @@ describe('the menu', () => {
       accountId: 'M',
       bankCardNo: '6228480402564890018',
     });
+  });
+});
+
+describe('pushes from the home', () => {
+  const full = card('W', {
+    account_properties: '11111111',
+    display_name: '合泰银行 Ⅲ类账户',
+    open_agreement_url: 'https://bank.example/open.html',
+    support_cert_type: [{ id_type: '01' }],
+    support_card_type: [{ card_type: 101 }],
+    mobile_no: '13957120486',
+    cert_no: '330102199003074512',
+    user_name: '林晓舟',
+  });
+  const fifteen = {
+    accountName: '合泰银行 Ⅲ类账户',
+    agreementUrl: 'https://bank.example/open.html',
+    accountType: 21,
+    accountSubType: 2101,
+    openNeedCertify: true,
+    openNeedSms: true,
+    supportCertType: [{ id_type: '01' }],
+    supportCardType: [{ card_type: 101 }],
+    openNeedBindCard: true,
+    needPWD: '1',
+    accountId: 'W',
+    bankCardNo: '6228480402564890018',
+    mobilePhone: '13957120486',
+    authIDNum: '330102199003074512',
+    authIDName: '林晓舟',
+  };
+
+  it.each([
+    [
+      'the withdrawal cell',
+      full,
+      '提现',
+      'ZRVRechargeRefundPageLR',
+      {
+        accountId: 'W',
+        accountType: 21,
+        accountSubType: 2101,
+        accountName: '合泰银行 Ⅲ类账户',
+        balance: 500,
+        cardNumber: 'BAW',
+        paymentCardNumber: '6228480402564890018',
+        needPWD: '1',
+        completeProcess: true,
+      },
+    ],
+    [
+      'the menu entry "添加绑定卡"',
+      { ...full, bind_card_no: '' },
+      '添加绑定卡',
+      accountLinkKey(AccountRoutes.accountBindNewCardPageLR),
+      { ...fifteen, bankCardNo: '' },
+    ],
+  ])('%s reaches its page with its parameters', async (_case, record, press, routeName, params) => {
+    serveList([record]);
+    serve('app/account/queryBalanceAccountDetail', record);
+    await openAccountBundle('index', { complete_process: '1' });
+    if (press === '添加绑定卡') {
+      fireEvent.press(screen.getByText('更多'));
+      await settle();
+    }
+    fireEvent.press(screen.getByText(press));
+    await settle(60);
+    expect(routeNow()).toEqual(expect.objectContaining({ routeName, params }));
   });
 });
