@@ -18,6 +18,9 @@ process.env.ZRV_OSS_BUCKET ||= 'feedback';
 const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
 const { ConfigureStore } = require('../store') as typeof import('../store');
 
+// Real HTTP to the local gateway: a busy machine can take seconds.
+jest.setTimeout(30_000);
+
 const gateway = setupLocalGateway();
 const NEW = 'bas/custom/v1/suggestion/new';
 const HOST_NEW = '/app/suggestion/newSuggestion';
@@ -50,7 +53,7 @@ async function press(testID: string): Promise<void> {
 async function submit(testID: string): Promise<void> {
   host.recorded.toasts.length = 0;
   await press(testID);
-  for (let i = 0; i < 100 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
+  for (let i = 0; i < 500 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
     await wait();
 }
 

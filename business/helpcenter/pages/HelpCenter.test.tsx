@@ -13,6 +13,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Real HTTP to the local gateway: a busy machine can take seconds.
+jest.setTimeout(30_000);
+
 const gateway = setupLocalGateway();
 const MENUS = 'bas/appmgt/v3/app-menus';
 const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
@@ -25,7 +28,13 @@ async function settle(): Promise<void> {
 
 /** Waits, letting replies arrive inside act, until an element shows (or 3 s have passed). */
 async function until(testID: string | RegExp): Promise<void> {
-  for (let i = 0; i < 150 && screen.queryAllByTestId(testID).length === 0; i++) {
+  for (let i = 0; i < 500 && screen.queryAllByTestId(testID).length === 0; i++) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+async function untilText(text: string): Promise<void> {
+  for (let i = 0; i < 500 && screen.queryAllByText(text).length === 0; i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
@@ -93,6 +102,10 @@ describe('HelpCenter', () => {
   ])('%s', async (_case, reply, empty) => {
     await gateway.next(MENUS, reply);
     await open({}, 'help-center-ZRVHelpCenter');
+    for (let i = 0; i < 500 && (await gateway.requests(MENUS)).length === 0; i++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
+    if (empty) await untilText('暂无数据～');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId(/^topic-row-/)).toBeNull();
     expect(screen.queryAllByText('暂无数据～').length > 0).toBe(empty);

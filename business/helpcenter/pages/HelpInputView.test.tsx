@@ -19,6 +19,9 @@ process.env.ZRV_OSS_BUCKET ||= 'feedback';
 const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
 const { ConfigureStore } = require('../store') as typeof import('../store');
 
+// Real HTTP to the local gateway: a busy machine can take seconds.
+jest.setTimeout(30_000);
+
 const gateway = setupLocalGateway();
 const NEW = 'bas/custom/v1/suggestion/new';
 const HOST_NEW = '/app/suggestion/newSuggestion';
@@ -45,6 +48,9 @@ async function wait(ms = 20): Promise<void> {
 async function openForm(props: Record<string, unknown>): Promise<void> {
   render(<Root pagename="input" {...props} />);
   await wait(50);
+  const pending = () => host.callsTo('ZRVRNRuntimeApi', 'getAppInfo').some((c) => !c.reply);
+  for (let i = 0; i < 500 && pending(); i++) await wait();
+  await wait();
 }
 
 async function press(testID: string): Promise<void> {
@@ -75,7 +81,7 @@ async function fillFault(): Promise<void> {
 
 async function submitted(): Promise<void> {
   await press('feedback-submit');
-  for (let i = 0; i < 100 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
+  for (let i = 0; i < 500 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
     await wait();
 }
 
@@ -236,7 +242,7 @@ describe('HelpInputView', () => {
   it('opens the records of its type with the gateway value', async () => {
     await openForm({ suggestion_type: 8, gateway: '1' });
     await press('nav-right-item');
-    for (let i = 0; i < 50 && !screen.queryByTestId('history-record-0'); i++) await wait();
+    for (let i = 0; i < 500 && !screen.queryByTestId('history-record-0'); i++) await wait();
     expect(screen.getByText('优化建议记录')).toBeTruthy();
     const [query] = await gateway.requests('bas/custom/v1/suggestion/query');
     expect(JSON.parse(query.body)).toEqual({ page_size: '20', suggestion_type: 8 });

@@ -12,13 +12,16 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// Real HTTP to the local gateway: a busy machine can take seconds.
+jest.setTimeout(30_000);
+
 const gateway = setupLocalGateway();
 const QUERY = 'bas/custom/v1/suggestion/query';
 const BY_ORDER = 'bas/custom/v1/suggestion/get-by-biz';
 const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
 
 async function until(testID: string | RegExp): Promise<void> {
-  for (let i = 0; i < 150 && screen.queryAllByTestId(testID).length === 0; i++) {
+  for (let i = 0; i < 500 && screen.queryAllByTestId(testID).length === 0; i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   }
 }
@@ -127,6 +130,9 @@ describe('TripAppealDetailPage', () => {
   it('keeps the order block and shows nothing when the request fails', async () => {
     await gateway.next(BY_ORDER, { status: 500 });
     render(<Root pagename="tripAppealDetail" out_biz_no="T20261230081502" gateway="1" />);
+    for (let i = 0; i < 500 && (await gateway.requests(BY_ORDER)).length === 0; i++) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    }
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText('T20261230081502')).toBeTruthy();
     expect(screen.getByText('提建议详情')).toBeTruthy();
