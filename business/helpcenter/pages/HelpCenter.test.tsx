@@ -102,8 +102,13 @@ describe('HelpCenter', () => {
   ])('%s', async (_case, reply, empty) => {
     await gateway.next(MENUS, reply);
     await open({}, 'help-center-ZRVHelpCenter');
-    for (let i = 0; i < 500 && (await gateway.requests(MENUS)).length === 0; i++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Asked inside act: the page takes the reply while the log is being read.
+    let asked = false;
+    for (let i = 0; i < 500 && !asked; i++) {
+      await act(async () => {
+        asked = (await gateway.requests(MENUS)).length > 0;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
     }
     if (empty) await untilText('暂无数据～');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

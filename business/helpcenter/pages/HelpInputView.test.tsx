@@ -73,6 +73,8 @@ async function pick(n: number, source: 0 | 1 = 0): Promise<void> {
 async function fillFault(): Promise<void> {
   await press('feedback-category-row');
   fireEvent.press(screen.getByText('消费   商户、金额、质量'));
+  // The sheet slides away before its row lets go of the press.
+  await wait(300);
   fireEvent.changeText(screen.getByTestId('feedback-text'), TEXT);
   await act(async () =>
     screen.UNSAFE_getByType(ZRVDatePicker).props.onDateChange(TIME, new Date()),

@@ -130,8 +130,13 @@ describe('TripAppealDetailPage', () => {
   it('keeps the order block and shows nothing when the request fails', async () => {
     await gateway.next(BY_ORDER, { status: 500 });
     render(<Root pagename="tripAppealDetail" out_biz_no="T20261230081502" gateway="1" />);
-    for (let i = 0; i < 500 && (await gateway.requests(BY_ORDER)).length === 0; i++) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Asked inside act: the page takes the reply while the log is being read.
+    let asked = false;
+    for (let i = 0; i < 500 && !asked; i++) {
+      await act(async () => {
+        asked = (await gateway.requests(BY_ORDER)).length > 0;
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByText('T20261230081502')).toBeTruthy();
