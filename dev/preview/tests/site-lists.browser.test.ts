@@ -93,9 +93,9 @@ describe('station list in the preview', () => {
     await screenshot(page, 'site-list-search');
 
     await page.getByText('东门').first().click();
-    await page.getByTestId('placeholder-ZRVStationDetail').waitFor();
+    await page.getByTestId('station-detail').waitFor();
     await screenshot(page, 'site-list-detail-route');
-    await page.getByTestId('placeholder-ZRVStationDetail').getByTestId('nav-left-item').click();
+    await page.getByTestId('station-detail').getByTestId('nav-left-item').click();
     await page.getByTestId('station-list-search').waitFor();
     expect(errors).toEqual([]);
     await page.close();

@@ -1,26 +1,32 @@
 import type { Page } from 'playwright-core';
 import { openPreview, screenshot } from '../../test/browser';
 
-const ROUTE_KEYS = [
-  'ZRVStationList',
-  'ZRVSiteList',
-  'ZRVSiteDetail',
-  'ZRVStationDetail',
-  'ZRVStationDetailAV',
-  'ZRVStationListBM',
-  'ZRVStationDetailBM',
-  'ZRVStationDetailIH',
-  'ZRVStationListGK',
-  'ZRVStationDetailGK',
-  'ZRVStationDetailQB',
-  'ZRVStationSmartFloor',
-  'ZRVStationSmartElevator',
-  'ZRVStationSmartToilet',
-  'ZRVStationSmartMicroclimate',
-  'ZRVStationSmartVolume',
-  'ZRVStationSmartBus',
-  'ZRVStationListCV',
-  'ZRVStationListMWRX',
+const LONG_ID = '7000000000000000123';
+
+/** Each route key and what opens under it: a page of ours by its test id, or a placeholder. */
+const ROUTE_KEYS: Array<[string, string]> = [
+  ['ZRVStationList', 'station-list'],
+  ['ZRVSiteList', 'site-list'],
+  ['ZRVSiteDetail', 'placeholder-ZRVSiteDetail'],
+  ['ZRVStationDetail', 'smart-home'],
+  ['ZRVStationDetailAV', 'placeholder-ZRVStationDetailAV'],
+  ['ZRVStationListBM', 'station-list'],
+  ['ZRVStationDetailBM', 'placeholder-ZRVStationDetailBM'],
+  ['ZRVStationDetailIH', 'placeholder-ZRVStationDetailIH'],
+  ['ZRVStationListGK', 'station-list'],
+  ['ZRVStationDetailGK', 'placeholder-ZRVStationDetailGK'],
+  ['ZRVStationListQB', 'qb-line-column'],
+  ['ZRVStationDetailQB', 'placeholder-ZRVStationDetailQB'],
+  ['ZRVStationSearchQB', ''],
+  ['ZRVStationSmartFloor', 'smart-floor'],
+  ['ZRVStationSmartElevator', 'smart-elevator'],
+  ['ZRVStationSmartToilet', 'smart-toilet'],
+  ['ZRVStationSmartMicroclimate', 'smart-microclimate'],
+  ['ZRVStationSmartVolume', 'smart-volume'],
+  ['ZRVStationSmartBus', 'smart-bus'],
+  ['ZRVOfflineClaim', ''],
+  ['ZRVStationListCV', 'station-list'],
+  ['ZRVStationListMWRX', 'station-list'],
 ];
 
 async function launch(page: Page, properties: string): Promise<void> {
@@ -30,25 +36,35 @@ async function launch(page: Page, properties: string): Promise<void> {
 }
 
 describe('station bundle in the launcher', () => {
-  it('opens "index" without a page name', async () => {
+  it('opens the station list as "index" without a page name', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
     await launch(page, '');
-    await page.getByTestId('placeholder-index').waitFor();
+    await page.getByTestId('station-list').waitFor();
     await screenshot(page, 'site-index');
     expect(errors).toEqual([]);
     await page.close();
   });
 
-  it('opens each of its other 22 route keys with the parameters given', async () => {
+  it('opens each of its other 22 route keys', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
-    for (const key of ROUTE_KEYS) {
-      await launch(page, `pagename=${key}\nstation_id=7000000000000000123\nstation_name=人民广场`);
-      const opened = page.getByTestId(`placeholder-${key}`);
-      await opened.waitFor();
-      await expect(
-        opened.getByTestId('placeholder-param-station_id').textContent(),
-      ).resolves.toContain('7000000000000000123');
-      if (key === 'ZRVStationDetail') await screenshot(page, 'site-ZRVStationDetail');
+    for (const [key, testId] of ROUTE_KEYS) {
+      await launch(
+        page,
+        `pagename=${key}\nstation_id=${LONG_ID}\nstation_number=0107\nstation_name=人民广场`,
+      );
+      if (testId) {
+        const opened = page.getByTestId(testId).first();
+        await opened.waitFor();
+        if (testId.startsWith('placeholder-')) {
+          await expect(
+            opened.getByTestId('placeholder-param-station_id').textContent(),
+          ).resolves.toContain(LONG_ID);
+        }
+      } else {
+        await page.waitForTimeout(800);
+        expect(await page.getByTestId(`placeholder-${key}`).count()).toBe(0);
+      }
+      await screenshot(page, `site-key-${key}`);
     }
     expect(errors).toEqual([]);
     await page.close();
