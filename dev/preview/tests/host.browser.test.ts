@@ -80,6 +80,20 @@ describe('host pages over the scripts', () => {
     await page.getByTestId('panel-send-back').click();
     await page.getByTestId('host-page').waitFor({ state: 'detached' });
 
+    // What the scripts send to the host shows in the panel's log, payload unchanged.
+    await page.evaluate(() => {
+      const slot = globalThis as unknown as {
+        __zrvSimHost: { moduleObject(name: string): Record<string, (...a: unknown[]) => void> };
+      };
+      slot.__zrvSimHost.moduleObject('ZRVRNEventModule').sendNativeEvent('NATIVE_TAB_ACTION', {
+        show: 1,
+      });
+    });
+    await page
+      .getByTestId('panel-sent-event')
+      .filter({ hasText: 'NATIVE_TAB_ACTION  {"show":1}' })
+      .waitFor();
+
     await page.getByTestId('home-host-收银台').click();
     await expect(text(page, 'host-page-params')).resolves.toContain('"popCount": 2');
     await page.getByTestId('host-page-close').click();
