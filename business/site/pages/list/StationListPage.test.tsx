@@ -66,17 +66,17 @@ describe('browsing the station list', () => {
   it('two line taps within 500 ms make one request, for the second line', async () => {
     await open({});
     await until(() => rowCount() === 20, 'the first page');
+    const lineQueries = async () => (await stationBodies()).filter((b) => 'line_id' in b);
     await tapLine('900901');
     await advance(300);
     await tapLine('900902');
     await advance(499);
     await settle();
-    expect(await stationBodies()).toHaveLength(1);
+    expect(await lineQueries()).toEqual([]);
     await advance(1);
     await until(() => shown(onLine('900902')[0].station_id), 'line 2');
-    expect((await stationBodies()).slice(1)).toEqual([
-      { page_no: 1, page_size: 20, line_id: '900902' },
-    ]);
+    await until(async () => (await lineQueries()).length > 0, 'the logged request');
+    expect(await lineQueries()).toEqual([{ page_no: 1, page_size: 20, line_id: '900902' }]);
   });
 
   it('serves a second visit from the page cache and refreshes it on a pull', async () => {
