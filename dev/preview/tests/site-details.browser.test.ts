@@ -7,15 +7,20 @@ const EAST = { id: '90090066', number: '0601', name: '东门' };
 // What the tests use of the preview's simulated host (this file has no DOM or host types).
 interface PreviewHost {
   setPlatform(platform: string): void;
+  setCity(city: { cityId: string; cityName: string }): void;
   login(user: Record<string, unknown>): void;
   settings: Record<string, unknown>;
   calls: Array<{ module: string; method: string; args: unknown[] }>;
 }
 
-async function hostDoes(page: Page, act: 'android' | 'login' | 'refuseLocation'): Promise<void> {
+async function hostDoes(
+  page: Page,
+  act: 'android' | 'login' | 'refuseLocation' | 'city9012',
+): Promise<void> {
   await page.evaluate((act) => {
     const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
     if (act === 'android') host.setPlatform('android');
+    if (act === 'city9012') host.setCity({ cityId: '9012', cityName: '九城' });
     if (act === 'login') host.login({ user_id: 7, nickname: '乘客' });
     if (act === 'refuseLocation') host.settings.locationRefused = true;
   }, act);
@@ -98,6 +103,32 @@ describe('station details in the preview', () => {
     await screenshot(page, 'site-smart-floor-viewer');
     await page.getByTestId('zoom-viewer').click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('logging in while the login prompt is up fills the star of a favourite', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await openStation(page, SQUARE);
+    await page.getByTestId('star-off').waitFor();
+    await page.getByTestId('collect-button').click();
+    await page.getByTestId('host-dialog').waitFor();
+    await hostDoes(page, 'login');
+    await page.getByTestId('star-on').waitFor();
+    await screenshot(page, 'site-smart-login-star');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('in city 9012 no crowd level is asked or shown', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await hostDoes(page, 'city9012');
+    await openStation(page, EAST);
+    await page.getByTestId('time-tab-1').waitFor();
+    await page.getByTestId('time-tab-1').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('crowd-badge').count()).resolves.toBe(0);
+    await screenshot(page, 'site-detail-city-9012');
     expect(errors).toEqual([]);
     await page.close();
   });
