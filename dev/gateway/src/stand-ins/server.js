@@ -51,6 +51,13 @@ function near(lat, lng, count) {
   }));
 }
 
+let places;
+/** The sample city's places (dev/gateway/data/make-city-places.js writes them). */
+function cityPlaces() {
+  places ??= require('../../data/city-9009-places.json').places;
+  return places;
+}
+
 function point(text, fallback) {
   const [a, b] = String(text ?? '')
     .split(',')
@@ -101,15 +108,15 @@ const SERVICES = {
       if (query.get('ak') !== LOCAL_KEYS.placeSuggestionKey) return refused;
       const text = (query.get('query') ?? '').trim();
       if (!text) return json({ status: 2, message: 'Parameter Invalid' });
-      const names = [`${text}广场`, `${text}地铁站`, `${text}站`, `${text}路口`];
+      // The sample city's places whose names hold the text, at most ten, in the list's order.
+      const found = cityPlaces().filter((place) => place.name.includes(text));
       return json({
         status: 0,
         message: 'ok',
-        result: near(31.2304, 121.4737, names.length).map((location, i) => ({
-          name: names[i],
-          location,
+        result: found.slice(0, 10).map((place) => ({
+          ...place,
           city: query.get('region') ?? '',
-          uid: `stand-in-place-${i + 1}`,
+          uid: `stand-in-place-${place.name}`,
         })),
       });
     }
