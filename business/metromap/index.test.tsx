@@ -47,9 +47,13 @@ describe('the metro map bundle entry', () => {
     expect(host.calls.some((c) => c.method === 'getStorage')).toBe(true);
   });
 
-  it('opens a planning key whose page comes later as the placeholder with its parameters', async () => {
-    await open({ pagename: 'MetroPlanTransitRoutePage', endName: '机场' });
-    expect(screen.getByTestId('placeholder-MetroPlanTransitRoutePage')).toBeTruthy();
-    expect(screen.getByText('机场')).toBeTruthy();
+  it('opens the transit route list on its key with the places as launch texts', async () => {
+    await open({
+      pagename: 'MetroPlanTransitRoutePage',
+      startPosition: '{"text":"人民广场"}',
+      endPosition: '{"text":"机场"}',
+    });
+    await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
+    expect(screen.getByText('线路规划')).toBeTruthy();
   });
 });

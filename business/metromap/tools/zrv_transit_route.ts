@@ -1,0 +1,368 @@
+/**
+ * What the transit route pages compute from the host map module's routes: the places handed
+ * in, the search ends, short line titles and their colours, route summaries, the step array
+ * of one route and the crowd level of a station. Plain functions, no drawing.
+ */
+import type { LocationPoint, SearchEnd, TransitRoute, TransitStep } from 'zrv-map';
+import { Tools } from 'zrv-basebiz';
+import type { CongestionResult, CongestionStation } from '../api/MetroPlanNetApi';
+import type { Step } from './zrv_step_render';
+
+/** A place of route planning. */
+export interface PositionValue {
+  /** The name shown; "我的位置" for the user's own position. */
+  text?: string;
+  point?: LocationPoint;
+  /** True for the user's own position. */
+  isLocation?: boolean;
+  [field: string]: unknown;
+}
+
+/** A metro line record of the line list: its name and colour. */
+export interface LineInfo {
+  line_name: string;
+  color: string;
+  [field: string]: unknown;
+}
+
+/** One chip of a summary: a line to ride. */
+export interface VehicleChip {
+  title: string;
+  stepType: number;
+  color: string;
+}
+
+/** What a route sums up to. */
+export interface RouteSummary {
+  chips: VehicleChip[];
+  /** Seconds. */
+  duration: number;
+  stations: number;
+  /** Metres. */
+  walk: number;
+  /** Where the first ride is boarded, with "进站" or "上车"; unset without an entrance. */
+  firstBoarding?: string;
+}
+
+export const DEFAULT_CHIP_COLOR = '#5787F4';
+const EMPTY_CHIP_COLOR = 'gray';
+
+// ---- the places ------------------------------------------------------------------------
+
+function isPosition(value: unknown): value is PositionValue {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const place = value as PositionValue;
+  return typeof place.text === 'string' || place.isLocation === true;
+}
+
+/**
+ * A place as the navigation hands it: the value itself, or its JSON text (the host's
+ * launch properties). Null for a text that is not JSON or anything that is not a place.
+ */
+export function parsePosition(value: unknown): PositionValue | null {
+  let place = value;
+  if (typeof value === 'string') {
+    try {
+      place = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return isPosition(place) ? place : null;
+}
+
+/** The search end of a place: my position, its point, else its name. */
+export function searchEndOf(
+  place: PositionValue,
+  locationPoint: LocationPoint | undefined,
+): SearchEnd {
+  if (place.isLocation) return { location: locationPoint };
+  if (place.point) return { location: place.point };
+  return { name: place.text };
+}
+
+// ---- line titles and colours -------------------------------------------------------------
+
+/** The title of a ride without its "公交" or "地铁" prefix (and "轨道交通" on the detail page). */
+export function shortTitle(title: string | undefined | null, stripRail = false): string {
+  const text = title ?? '';
+  if (text.startsWith('公交') || text.startsWith('地铁')) return text.slice(2);
+  if (stripRail && text.startsWith('轨道交通')) return text.slice(4);
+  return text;
+}
+
+/**
+ * The colour of a short title: the last line of the list whose name it contains (so
+ * "11号线" is matched by line 11 before line 1 when the list runs 1号线 … 11号线).
+ */
+export function chipColor(title: string | undefined, lines: readonly LineInfo[] | null): string {
+  if (!title) return EMPTY_CHIP_COLOR;
+  if (!lines) return DEFAULT_CHIP_COLOR;
+  for (let i = lines.length - 1; i >= 0; i--) {
+    const name = lines[i]?.line_name;
+    // A record without a name would match every title; it names no line.
+    if (!name) continue;
+    if (title.includes(name)) return lines[i].color || DEFAULT_CHIP_COLOR;
+  }
+  return DEFAULT_CHIP_COLOR;
+}
+
+// ---- summaries -------------------------------------------------------------------------
+
+const isWalk = (step: TransitStep) => Number(step.stepType) === 2;
+const isRide = (step: TransitStep) => !isWalk(step) && Boolean(step.vehicleInfo);
+
+function amount(value: unknown): number {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Whether a route has steps: only those get a summary or a card. */
+export function hasSteps(route: TransitRoute | null | undefined): route is TransitRoute {
+  return Array.isArray(route?.allStep) && route.allStep.length > 0;
+}
+
+/** The routes that get a summary (and a card), in the order given. */
+export function routesWithSteps(
+  routes: readonly TransitRoute[] | null | undefined,
+): TransitRoute[] {
+  return (routes ?? []).filter(hasSteps);
+}
+
+/** Chips, time, stations, walk and the first boarding of a route. */
+export function summarizeRoute(
+  route: TransitRoute,
+  lines: readonly LineInfo[] | null,
+  stripRail = false,
+): RouteSummary {
+  const steps = route.allStep ?? [];
+  const chips: VehicleChip[] = [];
+  let stations = 0;
+  let walk = 0;
+  let firstBoarding: string | undefined;
+  for (const step of steps) {
+    if (isWalk(step)) walk += amount(step.distance);
+    if (!isRide(step)) continue;
+    const title = shortTitle(step.vehicleInfo!.title, stripRail);
+    chips.push({ title, stepType: Number(step.stepType), color: chipColor(title, lines) });
+    stations += amount(step.vehicleInfo!.passStationNum);
+    if (firstBoarding === undefined && step.entrance?.title) {
+      firstBoarding = step.entrance.title + (Number(step.stepType) === 1 ? '进站' : '上车');
+    }
+  }
+  return { chips, duration: amount(route.duration), stations, walk, firstBoarding };
+}
+
+/** The first line of a summary row, in bold: the time. */
+export function summaryTimeText(summary: RouteSummary): string {
+  return Tools.originalTool.getDurationString(summary.duration);
+}
+
+/** Beside the time: the walk, or nothing without one. */
+export function summaryWalkText(summary: RouteSummary): string {
+  return summary.walk > 0 ? `步行:${Tools.originalTool.getDistanceString(summary.walk)}` : '';
+}
+
+/** The third line of a summary row: stations, and where to board. */
+export function summaryStationText(summary: RouteSummary): string {
+  const stations = `${summary.stations}站`;
+  return summary.firstBoarding ? `${stations} · ${summary.firstBoarding}` : stations;
+}
+
+/** The content line of a route card. */
+export function cardContentText(summary: RouteSummary): string {
+  const { getDurationString, getDistanceString } = Tools.originalTool;
+  const text = `${getDurationString(summary.duration)} · ${summary.stations}站`;
+  return summary.walk > 0 ? `${text} · 步行${getDistanceString(summary.walk)}` : text;
+}
+
+// ---- the step array of one route -----------------------------------------------------------
+
+/** A text up to its first ","; unset when there is none. */
+export function firstClause(text: string | undefined | null): string | undefined {
+  if (text === undefined || text === null) return undefined;
+  const comma = text.indexOf(',');
+  return comma < 0 ? text : text.slice(0, comma);
+}
+
+/** Whether a step's station is the place itself: its name, or its name + "站". */
+function isPlace(title: string | undefined, place: string | undefined): boolean {
+  return title !== undefined && place !== undefined && (title === place || title === `${place}站`);
+}
+
+/**
+ * Gives a route the start and end titles it lacks, from the two places; the titles stay
+ * on the route for the step list and the map.
+ */
+export function fillRouteEnds(
+  route: TransitRoute,
+  start: PositionValue | null,
+  end: PositionValue | null,
+): void {
+  if (!route.starting) route.starting = { title: start?.text ?? '' };
+  else if (!route.starting.title) route.starting.title = start?.text ?? '';
+  if (!route.terminal) route.terminal = { title: end?.text ?? '' };
+  else if (!route.terminal.title) route.terminal.title = end?.text ?? '';
+}
+
+/** The rows of a route's step list, from its start title to its end title. */
+export function buildStepArray(route: TransitRoute, lines: readonly LineInfo[] | null): Step[] {
+  const steps = route.allStep ?? [];
+  if (steps.length === 0) return [];
+  const startTitle = route.starting?.title;
+  const endTitle = route.terminal?.title;
+  const rows: Step[] = [];
+  const first = steps[0];
+  if (!isPlace(first.entrance?.title, startTitle)) {
+    rows.push({
+      title: startTitle,
+      type: 0,
+      stepType: first.stepType,
+      vehicleTitle: first.vehicleInfo?.title,
+    });
+  }
+  let pendingWalk: string | undefined;
+  let previousRide: TransitStep | undefined;
+  const walkRow = (title: string): Step => ({ title, type: 1, stepType: 2 });
+  for (const step of steps) {
+    if (isWalk(step)) {
+      pendingWalk = firstClause(step.instructions);
+      continue;
+    }
+    const vehicleTitle = step.vehicleInfo?.title;
+    let transferTitle: string | undefined;
+    if (step.entrance) {
+      const sameStation =
+        previousRide?.exit !== undefined && previousRide.exit.title === step.entrance.title;
+      if (sameStation) {
+        transferTitle = pendingWalk;
+      } else {
+        if (pendingWalk !== undefined) rows.push(walkRow(pendingWalk));
+        rows.push({ title: step.entrance.title, type: 0, stepType: step.stepType, vehicleTitle });
+      }
+    }
+    if (step.vehicleInfo) {
+      rows.push({
+        title: vehicleTitle,
+        type: 1,
+        stepType: step.stepType,
+        passStationNum: step.vehicleInfo.passStationNum,
+        instructions: firstClause(step.instructions),
+        vehicleColor: chipColor(shortTitle(vehicleTitle, true), lines),
+        ...(transferTitle !== undefined ? { transferTitle } : {}),
+      });
+    }
+    if (step.exit) {
+      rows.push({ title: step.exit.title, type: 0, stepType: step.stepType, vehicleTitle });
+    }
+    previousRide = step;
+    pendingWalk = undefined;
+  }
+  if (pendingWalk !== undefined) rows.push(walkRow(pendingWalk));
+  const last = steps[steps.length - 1];
+  if (!isPlace(last.exit?.title, endTitle)) {
+    rows.push({
+      title: endTitle,
+      type: 0,
+      stepType: last.stepType,
+      vehicleTitle: last.vehicleInfo?.title,
+    });
+  }
+  return rows;
+}
+
+// ---- crowd levels ----------------------------------------------------------------------
+
+/** Line name → station name → that station's congestion record. */
+export type CrowdLineMap = Map<string, Map<string, CongestionStation>>;
+
+/** The crowd map of congestion data: lines of one name share an entry, later stations win. */
+export function buildCrowdLineMap(
+  source: CongestionResult | null | undefined,
+): CrowdLineMap | null {
+  const lines = source?.lines;
+  if (!Array.isArray(lines) || lines.length === 0) return null;
+  const map: CrowdLineMap = new Map();
+  for (const line of lines) {
+    if (!line || typeof line.line_name !== 'string') continue;
+    let stations = map.get(line.line_name);
+    if (!stations) {
+      stations = new Map();
+      map.set(line.line_name, stations);
+    }
+    for (const station of Array.isArray(line.stations) ? line.stations : []) {
+      if (station && typeof station.station_name === 'string') {
+        stations.set(station.station_name, station);
+      }
+    }
+  }
+  return map;
+}
+
+const NUMERALS: Record<string, string> = {
+  一: '1',
+  二: '2',
+  三: '3',
+  四: '4',
+  五: '5',
+  六: '6',
+  七: '7',
+  八: '8',
+  九: '9',
+  十: '10',
+};
+
+/** A crowd line name with its leading Chinese numeral as digits (only the first character). */
+export function convertLineName(name: string): string {
+  const digits = NUMERALS[name.charAt(0)];
+  return digits === undefined ? name : digits + name.slice(1);
+}
+
+/**
+ * Whether a vehicle title names a line. Fault fix: plain containment let "1号线" match
+ * "地铁11号线", so a line-11 station took line 1's crowd level; a match now counts only
+ * where no digit stands right before it.
+ */
+function titleNamesLine(vehicleTitle: string, lineName: string): boolean {
+  let from = vehicleTitle.indexOf(lineName);
+  while (from >= 0) {
+    if (from === 0 || !/\d/.test(vehicleTitle.charAt(from - 1))) return true;
+    from = vehicleTitle.indexOf(lineName, from + 1);
+  }
+  return false;
+}
+
+/** A station title without what follows its last "站". */
+export function crowdStationName(title: string): string {
+  const at = title.lastIndexOf('站');
+  return at < 0 ? title : title.slice(0, at);
+}
+
+/** The shown crowd levels: picture key, text and colour. */
+export const CROWD_LEVELS = {
+  1: { text: '舒适', color: '#17C47F' },
+  2: { text: '拥挤', color: '#F5942C' },
+  3: { text: '极度拥挤', color: '#ED5353' },
+} as const;
+
+export type CrowdLevel = keyof typeof CROWD_LEVELS;
+
+/** The crowd level (1 to 3) of a metro station on the line of a vehicle title, or null. */
+export function crowdLevelOf(
+  map: CrowdLineMap | null,
+  title: string | undefined,
+  vehicleTitle: string | undefined,
+): CrowdLevel | null {
+  if (!map || !title || !vehicleTitle) return null;
+  let stations: Map<string, CongestionStation> | undefined;
+  for (const [name, lineStations] of map) {
+    if (name && titleNamesLine(vehicleTitle, convertLineName(name))) {
+      stations = lineStations;
+      break;
+    }
+  }
+  const record = stations?.get(crowdStationName(title));
+  if (!record) return null;
+  const level = Number(record.congestion_level);
+  return level === 1 || level === 2 || level === 3 ? level : null;
+}
