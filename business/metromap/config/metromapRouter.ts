@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '@business/common';
 import type { RouteTable } from 'zrv-basebiz';
 import { MetroMapHomePage } from '../pages/MetroMapHomePage';
 import { MetroPlanTransitRouteDetailPage } from '../pages/MetroPlanTransitRouteDetailPage';
@@ -7,9 +6,9 @@ import { MetroPlanHomePage } from '../pages/MetroPlanHomePage';
 import { MetroPlanSearchPage } from '../pages/MetroPlanSearchPage';
 
 /**
- * The metro bundle's route keys. The host opens the map page with `pagename`
- * "MetroMapHomePage"; the route-planning keys open the placeholder page, which shows the
- * key and its parameters, until their pages are built.
+ * The metro bundle's route keys. Without `pagename` the host opens the planning home; the
+ * map page is "MetroMapHomePage", and the host may open the transit route list directly
+ * with both places as launch properties.
  */
 export const metromapRouter: RouteTable = {
   index: MetroPlanHomePage,
