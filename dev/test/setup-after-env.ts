@@ -9,6 +9,9 @@ import { quietLibraryNotices } from './quiet-console';
 import '@zrv-dev/host-sim/src/views';
 
 quietLibraryNotices();
+// Page tests walk through several requests to the local gateway over real HTTP; on a loaded
+// machine such a walk can pass Jest's five-second default without anything being wrong.
+jest.setTimeout(30000);
 (globalThis as { __consoleAssignments?: unknown }).__consoleAssignments = keepConsole();
 
 // The host's app info points at the local gateway of this run (when the unit project's
