@@ -93,8 +93,13 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   private p_subscriptions: Array<{ remove(): void }> = [];
   private p_navigationRemovers: Array<() => void> = [];
 
-  override componentDidMount(): void {
+  constructor(props: ZRVPageProps) {
+    super(props);
+    // The parameters decide the first drawing (the back button, the "我的位置" row).
     this.p_initNavigationInfo();
+  }
+
+  override componentDidMount(): void {
     this.p_startLocating();
     this.p_queryMenu();
     this.p_addListeners();

@@ -92,8 +92,13 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   private p_viewHeight = 0;
   private p_contentHeight = 0;
 
-  override componentDidMount(): void {
+  constructor(props: ZRVPageProps) {
+    super(props);
+    // The parameters decide the first drawing (the back button, the "我的位置" row).
     this.p_initNavigationInfo();
+  }
+
+  override componentDidMount(): void {
     this.p_loadHistory();
     Bridge.runtime.getCityInfo().then(
       (city) => {
@@ -288,6 +293,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
         key={`${value.text}-${index}`}
         style={styles.row}
         onPress={() => this.p_chooseSuggestion(value)}
+        accessibilityLabel={value.text}
         testID={`plan-suggestion-${index}`}
       >
         <Text style={styles.rowText} numberOfLines={1}>
