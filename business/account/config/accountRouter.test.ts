@@ -25,6 +25,6 @@ describe('the route table', () => {
     );
     expect(accountRouter.openpagelr).toBe(AccountWalletOpenPageLR);
     expect(accountRouter.openpage).toBe(AccountWalletOpenPage);
-    expect(accountRouter.openResultPageLR).toBe(PlaceholderPage);
+    expect(accountRouter.ZRVRechargeIndexPageLR).not.toBe(PlaceholderPage);
   });
 });

@@ -1,15 +1,21 @@
 import type React from 'react';
 import { PlaceholderPage } from '@business/common';
 import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
+import { AccountAuthIDPage } from '../pages/ih/AccountAuthIDPage';
+import { AccountBindCardPage } from '../pages/ih/AccountBindCardPage';
 import { AccountHomePage } from '../pages/ih/AccountHomePage';
 import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
+import { AccountOpenResultPage } from '../pages/ih/AccountOpenResultPage';
 import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
 import { PayResultPage } from '../pages/ih/PayResultPage';
 import { RechargeMoneyPage } from '../pages/ih/RechargeMoneyPage';
 import { RechargeMoneyPageThree } from '../pages/ih/RechargeMoneyPageThree';
 import { RefundMoneyPage } from '../pages/ih/RefundMoneyPage';
+import { AccountAuthIDPageLR } from '../pages/lr/AccountAuthIDPageLR';
+import { AccountBindCardPageLR } from '../pages/lr/AccountBindCardPageLR';
 import { AccountHomePageLR } from '../pages/lr/AccountHomePageLR';
 import { AccountOpenListPageLR } from '../pages/lr/AccountOpenListPageLR';
+import { AccountOpenResultPageLR } from '../pages/lr/AccountOpenResultPageLR';
 import { AccountWalletOpenPageLR } from '../pages/lr/AccountWalletOpenPageLR';
 import { PayResultPageLR } from '../pages/lr/PayResultPageLR';
 import { RechargeMoneyPageLR } from '../pages/lr/RechargeMoneyPageLR';
@@ -28,9 +34,15 @@ const pages: Partial<Record<AccountRouteName, Page>> = {
   accountHomePageLR: AccountHomePageLR,
   accountOpenListPageLR: AccountOpenListPageLR,
   openPageLR: AccountWalletOpenPageLR,
+  openResultPageLR: AccountOpenResultPageLR,
+  accountAuthIDPageLR: AccountAuthIDPageLR,
+  accountBindCardPageLR: AccountBindCardPageLR,
   accountHomePage: AccountHomePage,
   accountOpenListPage: AccountOpenListPage,
   openPage: AccountWalletOpenPage,
+  openResultPage: AccountOpenResultPage,
+  accountAuthIDPage: AccountAuthIDPage,
+  accountBindCardPage: AccountBindCardPage,
   rechargeIndexPageLR: RechargeMoneyPageLR,
   rechargeResultPageLR: PayResultPageLR,
   rechargeThreePageLR: RechargeMoneyPageThreeLR,

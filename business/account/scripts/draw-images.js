@@ -156,6 +156,54 @@ function stepPicture(kind) {
   });
 }
 
+// A banner across the page: a soft gradient with a card or an ID outline at the right.
+function banner(kind) {
+  const w = 750,
+    h = 300;
+  return png(w, h, (x, y) => {
+    let colour = mix([255, 126, 80], [236, 72, 56], (x / w + y / h) / 2);
+    const inCard =
+      x > 520 && x < 700 && y > 70 && y < 190 && insideRounded(x - 520, y - 70, 180, 120, 14);
+    if (inCard) {
+      colour = mix(colour, [255, 255, 255], 0.35);
+      if (kind === 'auth' && Math.hypot(x - 570, y - 120) < 22)
+        colour = mix(colour, [255, 255, 255], 0.6);
+      if (kind === 'bind' && y > 95 && y < 110) colour = mix(colour, [120, 40, 30], 0.4);
+      if (y > 150 && y < 160 && x > 600 && x < 680) colour = mix(colour, [255, 255, 255], 0.6);
+    }
+    return [...colour, 1];
+  });
+}
+
+// A round result badge: a tick (success) or a cross (failure).
+function resultBadge(ok) {
+  const n = 120;
+  return png(n, n, (x, y) => {
+    const d = Math.hypot(x - 60, y - 60);
+    if (d > 56) return [0, 0, 0, 0];
+    const colour = ok ? [46, 184, 92] : [240, 80, 60];
+    let mark = false;
+    if (ok) {
+      const onSeg = (ax, ay, bx, by) => {
+        const t = Math.max(
+          0,
+          Math.min(
+            1,
+            ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2),
+          ),
+        );
+        return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay))) < 6;
+      };
+      mark = onSeg(34, 62, 52, 80) || onSeg(52, 80, 88, 42);
+    } else {
+      const u = (x - 60) / Math.SQRT2,
+        v = (y - 60) / Math.SQRT2;
+      mark = d < 30 && (Math.abs(u + v) < 5 || Math.abs(u - v) < 5);
+    }
+    return mark ? [255, 255, 255, 1] : [...colour, 1];
+  });
+}
+
 const images = path.resolve(__dirname, '../images');
 const preview = path.resolve(__dirname, '../../../dev/preview/public/account');
 const out = (file, data) => {
@@ -172,6 +220,10 @@ out(path.join(images, 'account_icon_tips.png'), badge([255, 152, 0], '!'));
 out(path.join(images, 'account_icon_notice.png'), badge([47, 128, 237], 'i'));
 out(path.join(images, 'account_refund_step.png'), stepPicture('refund'));
 out(path.join(images, 'account_upgrade_step.png'), stepPicture('account'));
+out(path.join(images, 'account_auth_banner.png'), banner('auth'));
+out(path.join(images, 'account_bind_banner.png'), banner('bind'));
+out(path.join(images, 'account_result_success.png'), resultBadge(true));
+out(path.join(images, 'account_result_failed.png'), resultBadge(false));
 out(path.join(preview, 'cards/card-wallet.png'), card(690, 300, [255, 138, 76], [224, 60, 49]));
 out(path.join(preview, 'cards/card-hetai.png'), card(690, 300, [47, 128, 237], [22, 72, 160]));
 out(path.join(preview, 'banks/bank-hetai.png'), bankLogo([22, 96, 200]));

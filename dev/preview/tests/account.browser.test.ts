@@ -56,12 +56,61 @@ describe.each(['ios', 'android'] as const)('wallet opening on %s', (platform) =>
     await screenshot(page, `account-wallet-open-${platform}`);
     await openPage.getByText('立即开通', { exact: true }).click();
 
-    await page.getByTestId('placeholder-openResultPageLR').waitFor();
-    await page
-      .getByTestId('placeholder-param-openState')
-      .getByText('AccountOpenStateSuccess')
-      .waitFor();
+    await page.getByTestId('account-open-result-success').getByText('开户成功').waitFor();
     await screenshot(page, `account-open-result-${platform}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
+describe.each([
+  ['L', 'account/open-list-lr', 'account-bind-card', '提交'],
+  ['I', 'account/open-list-i', 'account-bind-card', '提 交'],
+] as const)('edition %s opening with certification', (family, entry, formId, submit) => {
+  it('goes from the identity form and the bank card form with an SMS code to "开户成功"', async () => {
+    const { page, errors } = await openPreview(entry);
+    await page.getByTestId('panel-user-in').click();
+    const phone = page.getByTestId('phone-frame');
+    await phone.getByText('合泰银行 Ⅲ类账户').click();
+    if (family === 'L') {
+      await page.getByTestId('host-dialog-button-1').click();
+      await phone.getByText('我已阅读并同意').click();
+    }
+    const openPage = page.getByTestId('account-wallet-open');
+    await openPage.getByText('开通账户').waitFor();
+    await openPage.getByText(/点击立即开通/).click({ noWaitAfter: true });
+    await openPage.getByText('立即开通', { exact: true }).click();
+
+    const form = page.getByTestId('account-auth-id');
+    await form.getByText('身份信息').first().waitFor();
+    // A real-name user's name and number come from the host.
+    await expect(form.getByTestId('auth-number').inputValue()).resolves.toBe('110105199001011234');
+    await screenshot(page, `account-auth-id-${family}`);
+    await form.getByText('下一步').click();
+    if (family === 'I') {
+      // The validity dates are asked first.
+      await page.getByTestId('host-toast').getByText('请选择证件生效日期').waitFor();
+      expect(errors).toEqual([]);
+      await page.close();
+      return;
+    }
+
+    const card = page.getByTestId(formId);
+    await card.getByText('6228 **** **** 0018').waitFor();
+    await screenshot(page, `account-bind-card-${family}`);
+    await card.getByText(submit, { exact: true }).click();
+    await phone.getByText('请输入验证码').waitFor();
+    await page.getByTestId('sms-input').focus();
+    await page.keyboard.type('123456');
+    // The reminder the open list stored comes once before the result.
+    await page
+      .getByTestId('host-dialog')
+      .getByText(/乘车扣款账户/)
+      .waitFor();
+    await screenshot(page, `account-open-reminder-${family}`);
+    await page.getByTestId('host-dialog-button-0').click();
+    await page.getByTestId('account-open-result-success').getByText('开户成功').waitFor();
+    await screenshot(page, `account-open-success-${family}`);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -91,8 +140,11 @@ describe('edition I opening', () => {
     await openPage.getByText('开通账户').waitFor();
     await openPage.getByText('点击立即开通，即表示您已经同意 开通协议').click();
     await openPage.getByText('立即开通', { exact: true }).click();
-    await page.getByTestId('placeholder-openResultPage').waitFor();
+    await page.getByTestId('account-open-result-success').getByText('开户成功').waitFor();
+    // A success starts the online-payment activation at once.
+    await page.getByTestId('host-dialog').getByText('开通在线支付', { exact: true }).waitFor();
     await screenshot(page, 'account-open-result-i');
+    await page.getByTestId('host-dialog-button-0').click();
     expect(errors).toEqual([]);
     await page.close();
   });

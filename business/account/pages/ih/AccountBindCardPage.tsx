@@ -1,0 +1,108 @@
+import { NativeNetwork } from 'zrv-basebiz';
+import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
+import { failureMessage, isNonEmptyReply } from '../../tools/flags';
+import { AccountBindCardBase, toast } from '../../views/AccountBindCardBase';
+import { AccountApi } from './AccountApi';
+
+// Card number → credit flag, for the life of the script context.
+const creditFlags = new Map<string, boolean>();
+
+/** Edition I's bank card form ("/pagestack/accountbindcardpage"): every SMS step certifies. */
+export class AccountBindCardPage extends AccountBindCardBase {
+  protected override readonly creditCache = creditFlags;
+  protected override readonly selectRoute = accountLinkKey(AccountRoutes.accountSelectCardPage);
+  protected override readonly submitText = '提 交';
+
+  protected override p_requestCards(): Promise<unknown> {
+    return AccountApi.queryBankCardList();
+  }
+
+  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+    return AccountApi.getAuthIDBankType(cardNo);
+  }
+
+  // The request layer has reported every failure but a business error.
+  protected override p_cardCheckFailed(error: unknown): void {
+    if ((error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR) {
+      toast(failureMessage(error));
+    }
+  }
+
+  protected override p_submit(): void {
+    if (this.params.openNeedSms === true) this.p_smsStep();
+    else this.p_openAccount(undefined);
+  }
+
+  /** Within a running countdown only the dialog; otherwise certify, which sends the code. */
+  private p_smsStep(): void {
+    const dialog = this.smsDialog.current;
+    if (dialog?.isCountDown()) {
+      dialog.showModal();
+      return;
+    }
+    this.setBusy(true);
+    const args = this.p_certifyArgs() as Parameters<typeof AccountApi.accountOpenCertify>;
+    AccountApi.accountOpenCertify(...args).then(
+      () => {
+        this.setBusy(false);
+        this.p_showSmsDialog();
+      },
+      (error: unknown) => {
+        this.setBusy(false);
+        toast(failureMessage(error));
+      },
+    );
+  }
+
+  protected override p_onResend(): void {
+    this.p_smsStep();
+  }
+
+  protected override p_onSmsCode(code: string): void {
+    this.p_openAccount(code);
+  }
+
+  p_openAccount(code: string | undefined): void {
+    const dialog = this.smsDialog.current;
+    dialog?.reset();
+    dialog?.closeModal();
+    this.setBusy(true);
+    const p = this.params;
+    const { bankCardNo, mobilePhone } = this.state;
+    AccountApi.accountBalanceOpen(
+      p.accountType,
+      p.accountSubType,
+      p.authIDName,
+      p.authIDType,
+      p.authIDNum,
+      bankCardNo,
+      mobilePhone,
+      code ?? null,
+      this.state.cvn2 || undefined,
+      this.state.year,
+      this.state.month,
+    ).then(
+      (reply) => {
+        if (!this.mounted) return;
+        if (!isNonEmptyReply(reply)) {
+          this.p_openAccountError(AccountRoutes.openResultPage, '开户失败');
+          return;
+        }
+        const opened = reply as { account_id?: unknown; bank_no?: unknown };
+        this.summary = {
+          account_id: opened.account_id,
+          user_name: p.authIDName,
+          mobile_no: mobilePhone,
+          cert_no: p.authIDNum,
+          bank_card_no: opened.bank_no,
+        };
+        this.setBusy(false);
+        this.p_toOpenResultPage(AccountRoutes.openResultPage);
+      },
+      (error: unknown) => {
+        if (this.mounted)
+          this.p_openAccountError(AccountRoutes.openResultPage, failureMessage(error));
+      },
+    );
+  }
+}

@@ -1,0 +1,235 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { host } from '@zrv-dev/host-sim';
+import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
+import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
+import { AccountStatusManager } from '../pages/lr/store/AccountStatusManager';
+import { openAccountBundle, settle } from '../testing/account-test-kit';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const L = accountLinkKey(AccountRoutes.accountBindCardPageLR);
+const I = accountLinkKey(AccountRoutes.accountBindCardPage);
+const launch = {
+  accountName: '合泰银行 Ⅲ类账户',
+  accountType: 2,
+  accountSubType: 23,
+  authIDName: '林晓舟',
+  authIDType: '01',
+  authIDNum: '330102199003074512',
+  mobilePhone: '13957120486',
+  openNeedSms: true,
+  supportCardType: [{ card_type: 101 }],
+  needPWD: 1,
+};
+
+function serve(path: string, envelope: Record<string, unknown>): void {
+  host.settings.requestFixtures = {
+    ...((host.settings.requestFixtures ?? {}) as object),
+    [path]: JSON.stringify(envelope),
+  };
+}
+
+function bodies(path: string): unknown[] {
+  return host
+    .callsTo('ZRVRNRequest', 'post')
+    .filter((c) => c.args[0] === path)
+    .map((c) => c.args[1]);
+}
+
+function current(): { routeName: string; params: Record<string, unknown> } {
+  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
+    index: number;
+    routes: { routeName: string; params: Record<string, unknown> }[];
+  };
+  return state.routes[state.index];
+}
+
+beforeEach(() => AccountStatusManager.ShareInstance().clear());
+
+describe('the bank card form', () => {
+  it.each([
+    ['pre-selects the first supported card', [{ card_type: 101 }], '6228 **** **** 0018'],
+    ['takes the first card when every type is supported', [], '6228 **** **** 0018'],
+    ['selects nothing when no card is supported', [{ card_type: 105 }], '请选择银行卡号'],
+  ])('%s', async (_case, supportCardType, shown) => {
+    await openAccountBundle(L, { ...launch, supportCardType });
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('keeps the card and phone of an account being re-opened', async () => {
+    const store = AccountStatusManager.ShareInstance();
+    Object.assign(store, {
+      isReOpen: true,
+      bindCardNo: '6217856200012345678',
+      bindPhone: '13800001111',
+    });
+    await openAccountBundle(L, launch);
+    expect(screen.getByText('6217 **** **** 5678 ')).toBeTruthy();
+    expect(screen.getByTestId('bind-phone').props.value).toBe('13800001111');
+    expect(screen.getByTestId('bind-phone').props.editable).toBe(false);
+  });
+
+  it('asks a credit card for its expiry and CVN2, checking each card number once', async () => {
+    // A card this script context has not checked yet (the flag cache outlives the page).
+    serve('app/account/queryAccountExternalList', {
+      errcode: '0000',
+      result: [{ account_no: '6225 **** **** 7731', account_type: 101, bankCard: '6225768812347731' }],
+    });
+    serve('app/account/card/bind/check', { errcode: '0000', result: { account_type: 102 } });
+    await openAccountBundle(L, launch);
+    expect(screen.getByText('有效期：')).toBeTruthy();
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(host.recorded.toasts).toEqual(['请选择信用卡有效期!']);
+    // A second visit takes the flag from the cache.
+    await openAccountBundle(L, launch);
+    expect(bodies('/app/account/card/bind/check')).toHaveLength(1);
+  });
+
+  it.each([
+    [{ mobilePhone: '' }, '请输入预留手机号!'],
+    [{ supportCardType: [{ card_type: 105 }] }, '请选择银行卡号!'],
+  ])('stops a submit with %p', async (extra, text) => {
+    await openAccountBundle(L, { ...launch, ...extra });
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(host.recorded.toasts).toEqual([text]);
+    expect(bodies('/app/account/openCertify')).toHaveLength(0);
+  });
+
+  it('edition L certifies, takes the SMS code, opens with the device record, polls and shows the result after the reminder', async () => {
+    host.storage.setItem('RNAccountBindCardPageAlert', '请设置乘车扣款账户');
+    host.recorded.defaultAnswer = 0;
+    await openAccountBundle(L, { ...launch, reserved: '{"app_id":"A"}' });
+    fireEvent.press(screen.getByText('提交'));
+    await settle();
+    expect(bodies('/app/account/openCertify')).toEqual([
+      {
+        service_id: '01',
+        account_type: 2,
+        account_sub_type: 23,
+        user_name: '林晓舟',
+        cert_type: '01',
+        cert_no: '330102199003074512',
+        bank_card_no: '6228480402564890018',
+        mobile_no: '13957120486',
+        cert_start_date: null,
+        cert_end_date: null,
+        cvn2: null,
+        year: null,
+        month: null,
+        enctyptFiled: 'cert_no,bank_card_no,mobile_no',
+      },
+    ]);
+    expect(screen.getByText('请输入验证码')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
+    await settle(12);
+    expect(bodies('/app/account/openAccount')).toEqual([
+      {
+        service_id: '01',
+        account_type: 2,
+        account_sub_type: 23,
+        user_name: '林晓舟',
+        cert_type: '01',
+        cert_no: '330102199003074512',
+        bank_card_no: '6228480402564890018',
+        mobile_no: '13957120486',
+        ver_code: '123456',
+        cvn2: null,
+        year: null,
+        month: null,
+        reserved: '{"app_id":"A"}',
+        enctyptFiled: 'cert_no,bank_card_no,mobile_no',
+      },
+    ]);
+    expect(bodies('/app/account/queryBalanceAccountOpenResult')[0]).toEqual({
+      account_id: '230200087',
+      change_type: '106',
+      rel_serial_no: '',
+      account_type: 2,
+      account_sub_type: 23,
+    });
+    await waitFor(() => expect(current().routeName).toBe('openResultPageLR'));
+    expect(host.callsTo('ZRVRNUIApi', 'confirm')[0].args[0]).toMatchObject({
+      message: '请设置乘车扣款账户',
+    });
+    expect(host.storage.getItem('RNAccountBindCardPageAlert')).toBe('0');
+    expect(current().params).toMatchObject({
+      openState: 'AccountOpenStateSuccess',
+      accountId: '230200087',
+      paymentCardNumber: '6228 **** **** 0018',
+      popCount: 4,
+      currentAccount: {
+        user_name: '林晓舟',
+        mobile_no: '13957120486',
+        cert_no: '330102199003074512',
+        bank_card_no: '6231900000230087',
+      },
+    });
+  });
+
+  it('edition L without SMS opens at once; a poll that never finishes ends on the failed result', async () => {
+    serve('app/account/queryBalanceAccountOpenResult', {
+      errcode: '0000',
+      result: { tx_status: 0 },
+    });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await act(async () => undefined);
+    };
+    const { Tools } = require('zrv-basebiz');
+    const { accountRouter } = require('../config/accountRouter');
+    const React = require('react');
+    const { render } = require('@testing-library/react-native');
+    const Root = Tools.createCommonModule('account', accountRouter);
+    render(React.createElement(Root, { pagename: L, ...launch, openNeedSms: false }));
+    await flush();
+    fireEvent.press(screen.getByText('提交'));
+    await flush();
+    expect(bodies('/app/account/openAccount')[0]).toMatchObject({ ver_code: null, reserved: null });
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await flush();
+    }
+    jest.useRealTimers();
+    expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(5);
+    expect(current()).toEqual(
+      expect.objectContaining({
+        routeName: 'openResultPageLR',
+        params: expect.objectContaining({
+          openState: 'AccountOpenStateFailed',
+          errorMessage: '开户失败',
+          popCount: 4,
+        }),
+      }),
+    );
+  });
+
+  it('edition I certifies at every SMS step with the dates and opens without a poll', async () => {
+    await openAccountBundle(I, {
+      ...launch,
+      authIDEffectDate: '20200315',
+      authIDInvalidDate: '20400315',
+    });
+    expect(screen.getByText('提 交')).toBeTruthy();
+    fireEvent.press(screen.getByText('提 交'));
+    await settle();
+    expect(bodies('/app/account/openCertify')[0]).toMatchObject({
+      cert_start_date: '20200315',
+      cert_end_date: '20400315',
+    });
+    fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
+    await settle(12);
+    expect(bodies('/app/account/openAccount')[0]).toMatchObject({
+      ver_code: '123456',
+      api_version: '2',
+    });
+    expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(0);
+    expect(current().routeName).toBe('openResultPage');
+  });
+});
