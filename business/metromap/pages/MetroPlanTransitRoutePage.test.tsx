@@ -1,0 +1,168 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { host } from '@zrv-dev/host-sim';
+import { setupLocalGateway } from '@zrv-dev/gateway';
+import { Tools } from 'zrv-basebiz';
+import { metromapRouter } from '../config/metromapRouter';
+import { transitLines } from '../tools/zrv_transit_lines';
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+const gateway = setupLocalGateway();
+const Root = Tools.createCommonModule('metromap', metromapRouter);
+const LINES = 'bas/dict/v1/query-lines';
+const START = '{"text":"人民广场"}';
+const END = '{"text":"大学城"}';
+
+const searches = () => host.callsTo('BaiduMapAppModule', 'transitRouteSearch');
+const chipColours = () =>
+  screen
+    .getAllByTestId('transit-chip')
+    .map((chip) => StyleSheet.flatten(chip.props.style).backgroundColor ?? 'outlined');
+
+async function open(props: Record<string, unknown>) {
+  render(<Root pagename="MetroPlanTransitRoutePage" {...props} />);
+  await act(async () => undefined);
+}
+
+/** Waits for the route list, with the line list's colours once they have come. */
+async function listShown() {
+  await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
+}
+
+// The pages hand callbacks on as navigation parameters; the stack's notice about them is noise here.
+const warn = console.warn;
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
+});
+
+beforeEach(() => transitLines.reset());
+
+describe('the transit route list', () => {
+  it('opened by the host with the places as JSON text, lists the routes with coloured chips and closes the host page', async () => {
+    await open({ startPosition: START, endPosition: END });
+    await listShown();
+    await waitFor(() => expect(chipColours()[0]).toBe('#78BE20'));
+    expect(searches()[0].args).toEqual([{ name: '人民广场' }, { name: '大学城' }, '示例城']);
+    // Four routes have steps; the walk-only one has its place but no row, the one
+    // without steps has neither.
+    expect(screen.queryByTestId('transit-summary-3')).toBeNull();
+    expect(screen.getByText('15分钟')).toBeTruthy();
+    expect(screen.getAllByText('2站 · 人民广场站进站')).toHaveLength(2);
+    expect(screen.getByText('步行:1.0公里')).toBeTruthy();
+    expect(screen.getByText('5站 · 人民广场公交站上车')).toBeTruthy();
+    // "轨道交通3号线" stays whole on the list and still contains 3号线; the bus is outlined.
+    expect(chipColours()).toEqual(['#78BE20', '#E4002B', '#FFD100', 'outlined', '#78BE20']);
+    expect(screen.getByText('轨道交通3号线')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('nav-left-item'));
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
+  });
+
+  it('searches a place by its point and my position by the user position', async () => {
+    const point = { longitude: '121.48', latitude: '31.22' };
+    await open({
+      startPosition: { text: '我的位置', isLocation: true },
+      endPosition: JSON.stringify({ text: '软件园', point }),
+      locationPoint: { longitude: 121.47, latitude: 31.23 },
+    });
+    await listShown();
+    expect(searches()[0].args.slice(0, 2)).toEqual([
+      { location: { longitude: 121.47, latitude: 31.23 } },
+      { location: point },
+    ]);
+  });
+
+  it('exchanges the places, searches again and reports both searches', async () => {
+    const reported: unknown[] = [];
+    await open({
+      startPosition: START,
+      endPosition: END,
+      routelineSearchCallBack: (start: unknown, end: unknown) => reported.push([start, end]),
+    });
+    await listShown();
+    fireEvent.press(screen.getByTestId('transit-exchange'));
+    expect(screen.getByTestId('transit-loading')).toBeTruthy();
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(reported).toEqual([
+      [{ name: '人民广场' }, { name: '大学城' }],
+      [{ name: '大学城' }, { name: '人民广场' }],
+    ]);
+    // To 人民广场 the sample host answers its default plans.
+    await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());
+  });
+
+  it('a failing search toasts, shows the failure and lets the rider search again', async () => {
+    host.failNext('BaiduMapAppModule', 'transitRouteSearch', '路线规划失败，请稍后重试');
+    await open({ startPosition: START, endPosition: END });
+    await waitFor(() => expect(screen.getByTestId('transit-failed')).toBeTruthy());
+    expect(screen.getByText('路线规划失败，请稍后重试')).toBeTruthy();
+    expect(host.presenter.toasts).toContain('路线规划失败，请稍后重试');
+    fireEvent.press(screen.getByTestId('transit-exchange'));
+    await listShown();
+    expect(searches()).toHaveLength(2);
+  });
+
+  it.each([
+    [
+      'no route',
+      { startPosition: START, endPosition: '{"text":"远郊农场"}' },
+      'transit-empty',
+      '暂无可乘坐的路线',
+      1,
+    ],
+    [
+      'a launch place that is not JSON',
+      { startPosition: '{text:', endPosition: END },
+      'transit-failed',
+      '起点或终点信息有误，请重新选择',
+      0,
+    ],
+    [
+      'a launch value that is no place',
+      { startPosition: START, endPosition: '42' },
+      'transit-failed',
+      '起点或终点信息有误，请重新选择',
+      0,
+    ],
+  ])('%s: a view of its own, controls usable', async (_label, props, view, text, searchCount) => {
+    await open(props);
+    await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(searches()).toHaveLength(searchCount);
+    expect(screen.getByTestId('transit-input-2').props.accessibilityState?.disabled).toBeFalsy();
+  });
+
+  it('without the map module stays loading', async () => {
+    host.removeModule('BaiduMapAppModule');
+    await open({ startPosition: START, endPosition: END });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('transit-loading')).toBeTruthy();
+  });
+
+  it('a line list failure after the routes shows "地铁信息加载失败"; routes after it show the default colour', async () => {
+    await gateway.next(LINES, { errcode: '9999', delayMs: 300 });
+    await open({ startPosition: START, endPosition: END });
+    await listShown();
+    await waitFor(() => expect(screen.getByText('地铁信息加载失败')).toBeTruthy());
+    expect(screen.getByTestId('transit-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('transit-exchange'));
+    await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());
+    expect(new Set(chipColours().filter((c) => c !== 'outlined'))).toEqual(new Set(['#5787F4']));
+  });
+
+  it('fetches the line list once per bundle life', async () => {
+    await open({ startPosition: START, endPosition: END });
+    await listShown();
+    await waitFor(() => expect(chipColours()[0]).toBe('#78BE20'));
+    screen.unmount();
+    await open({ startPosition: END, endPosition: START });
+    await listShown();
+    expect(chipColours()[0]).not.toBe('#5787F4');
+    expect(await gateway.requests(LINES)).toHaveLength(1);
+  });
+});
