@@ -8,6 +8,7 @@ import {
   ZRVStationListMWRX,
 } from '../pages/list/station-lists';
 import { ZRVSiteList } from '../pages/list/ZRVSiteList';
+import { ZRVSiteDetail } from '../pages/legacy/ZRVSiteDetail';
 import { ZRVStationDetailDelegate } from '../pages/detail/ZRVStationDetailDelegate';
 import {
   ZRVStationSmartElevator,
@@ -30,7 +31,7 @@ export const routers: RouteTable = {
   index: ZRVStationList,
   ZRVStationList: ZRVStationList,
   ZRVSiteList,
-  ZRVSiteDetail: PlaceholderPage,
+  ZRVSiteDetail,
   ZRVStationDetail: ZRVStationDetailDelegate,
   ZRVStationDetailAV: PlaceholderPage,
   ZRVStationListBM: ZRVStationListBM,

@@ -104,11 +104,14 @@ describe('legacy station list', () => {
   it('a row opens the legacy detail with its station number', async () => {
     await open();
     fireEvent.press(screen.getByText(legacy.stations[0].station_name));
-    await until(() => screen.queryByTestId('placeholder-ZRVSiteDetail') !== null, 'the detail');
-    expect(screen.getByTestId('placeholder-param-station_no')).toHaveTextContent(
-      new RegExp(legacy.stations[0].station_no),
-    );
-    expect(screen.getByTestId('placeholder-param-canGoBack')).toHaveTextContent(new RegExp('true'));
+    const record = (legacy.scene as Record<string, { introduce: string }>)[
+      legacy.stations[0].station_no
+    ];
+    await until(() => screen.queryByText(record.introduce) !== null, 'the detail');
+    // Opened with `canGoBack`: back returns to the list.
+    fireEvent.press(screen.getByTestId('nav-left-item'));
+    await until(() => screen.queryByTestId('site-detail') === null, 'the list again');
+    expect(screen.getByText(legacy.stations[0].station_name)).toBeTruthy();
   });
 
   it('failed line and station queries leave "全部", "常用" and the empty view', async () => {
