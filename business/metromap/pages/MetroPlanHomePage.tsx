@@ -423,14 +423,16 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
           onUserLocationUpdate={this.p_onUserLocationUpdate}
           onMarkerClick={() => undefined}
         />
-        <ZRVButton
-          style={styles.centre}
-          width={56}
-          height={56}
-          icon={CENTER_ICON}
-          iconStyle={styles.centreIcon}
-          onPress={this.p_centre}
-        />
+        <View style={styles.centre} testID="plan-centre">
+          <ZRVButton
+            style={styles.centreButton}
+            width={56}
+            height={56}
+            icon={CENTER_ICON}
+            iconStyle={styles.centreIcon}
+            onPress={this.p_centre}
+          />
+        </View>
         <View style={[styles.panel, { bottom: this.p_intabbar ? 100 : 50 }]}>
           {this.p_renderInputBox()}
           {this.p_renderMenuRow()}
@@ -454,6 +456,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     backgroundColor: '#FFFFFF',
   },
+  centreButton: { width: 56, height: 56 },
   centreIcon: { width: 28, height: 28, marginLeft: 0, marginRight: 0 },
   panel: {
     position: 'absolute',
