@@ -1,21 +1,26 @@
 import type React from 'react';
 import { PlaceholderPage } from '@business/common';
 import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
+import { AccountAddCardPage } from '../pages/ih/AccountAddCardPage';
 import { AccountAuthIDPage } from '../pages/ih/AccountAuthIDPage';
 import { AccountBindCardPage } from '../pages/ih/AccountBindCardPage';
 import { AccountHomePage } from '../pages/ih/AccountHomePage';
 import { AccountOpenListPage } from '../pages/ih/AccountOpenListPage';
 import { AccountOpenResultPage } from '../pages/ih/AccountOpenResultPage';
+import { AccountSelectCardPage } from '../pages/ih/AccountSelectCardPage';
 import { AccountWalletOpenPage } from '../pages/ih/AccountWalletOpenPage';
 import { PayResultPage } from '../pages/ih/PayResultPage';
 import { RechargeMoneyPage } from '../pages/ih/RechargeMoneyPage';
 import { RechargeMoneyPageThree } from '../pages/ih/RechargeMoneyPageThree';
 import { RefundMoneyPage } from '../pages/ih/RefundMoneyPage';
+import { AccountAddCardPageLR } from '../pages/lr/AccountAddCardPageLR';
 import { AccountAuthIDPageLR } from '../pages/lr/AccountAuthIDPageLR';
 import { AccountBindCardPageLR } from '../pages/lr/AccountBindCardPageLR';
+import { AccountBindNewCardPageLR } from '../pages/lr/AccountBindNewCardPageLR';
 import { AccountHomePageLR } from '../pages/lr/AccountHomePageLR';
 import { AccountOpenListPageLR } from '../pages/lr/AccountOpenListPageLR';
 import { AccountOpenResultPageLR } from '../pages/lr/AccountOpenResultPageLR';
+import { AccountSelectCardPageLR } from '../pages/lr/AccountSelectCardPageLR';
 import { AccountWalletOpenPageLR } from '../pages/lr/AccountWalletOpenPageLR';
 import { PayResultPageLR } from '../pages/lr/PayResultPageLR';
 import { RechargeMoneyPageLR } from '../pages/lr/RechargeMoneyPageLR';
@@ -37,12 +42,17 @@ const pages: Partial<Record<AccountRouteName, Page>> = {
   openResultPageLR: AccountOpenResultPageLR,
   accountAuthIDPageLR: AccountAuthIDPageLR,
   accountBindCardPageLR: AccountBindCardPageLR,
+  accountBindNewCardPageLR: AccountBindNewCardPageLR,
+  accountSelectCardPageLR: AccountSelectCardPageLR,
+  accountAddCardPageLR: AccountAddCardPageLR,
   accountHomePage: AccountHomePage,
   accountOpenListPage: AccountOpenListPage,
   openPage: AccountWalletOpenPage,
   openResultPage: AccountOpenResultPage,
   accountAuthIDPage: AccountAuthIDPage,
   accountBindCardPage: AccountBindCardPage,
+  accountSelectCardPage: AccountSelectCardPage,
+  accountAddCardPage: AccountAddCardPage,
   rechargeIndexPageLR: RechargeMoneyPageLR,
   rechargeResultPageLR: PayResultPageLR,
   rechargeThreePageLR: RechargeMoneyPageThreeLR,

@@ -121,6 +121,8 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
       'openNeedBindCard',
       'openNeedCertify',
       'currentAccount',
+      'accountId',
+      'bankCardNo',
     ];
     for (const name of names) this.params[name] = this.props.navigation.getParam(name);
     this.p_initCard();
@@ -163,8 +165,23 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
     );
   }
 
+  /** The number requests carry for a chosen card. */
+  protected p_cardNumberOf(card: BoundCard): string {
+    return String(card.bankCard ?? '');
+  }
+
+  /** What the card row shows before a card is chosen. */
+  protected p_cardPlaceholder(): string {
+    return '请选择银行卡号';
+  }
+
+  /** Drawn over the page (the new card page's loading overlay). */
+  protected p_renderOverlay(): React.ReactNode {
+    return null;
+  }
+
   p_selectBankCard = (card: BoundCard): void => {
-    const number = String(card.bankCard ?? '');
+    const number = this.p_cardNumberOf(card);
     this.setState({ bankCardNo: number, shownCard: String(card.account_no ?? '') });
     const cached = this.creditCache.get(number);
     if (cached !== undefined) {
@@ -325,7 +342,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
             <ZRVCustomItemCell
               style={styles.cell}
               text="银行卡号："
-              rightText={s.shownCard || '请选择银行卡号'}
+              rightText={s.shownCard || this.p_cardPlaceholder()}
               showArrow={!locked}
               disabled={s.allDisabled || locked}
               onPress={this.p_openSelect}
@@ -392,6 +409,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
           finishCallback={(code) => this.p_onSmsCode(code)}
           getSMSCode={() => this.p_onResend()}
         />
+        {this.p_renderOverlay()}
       </View>
     );
   }

@@ -1,0 +1,21 @@
+import { AccountAddCardBase, isBusinessError, toast } from '../../views/AccountAddCardBase';
+import { failureMessage } from '../../tools/flags';
+import { AccountApi } from './AccountApi';
+
+/** Edition I's card number entry ("/pagestack/accountaddcardpage"): add mode only. */
+export class AccountAddCardPage extends AccountAddCardBase {
+  protected override readonly formatsInput = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.setState({ buttonText: '提 交' });
+  }
+
+  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+    return AccountApi.getAuthIDBankType(cardNo);
+  }
+
+  protected override p_reportCheckFailure(error: unknown): void {
+    if (isBusinessError(error)) toast(failureMessage(error));
+  }
+}
