@@ -76,7 +76,9 @@ describe('the bank card form', () => {
     // A card this script context has not checked yet (the flag cache outlives the page).
     serve('app/account/queryAccountExternalList', {
       errcode: '0000',
-      result: [{ account_no: '6225 **** **** 7731', account_type: 101, bankCard: '6225768812347731' }],
+      result: [
+        { account_no: '6225 **** **** 7731', account_type: 101, bankCard: '6225768812347731' },
+      ],
     });
     serve('app/account/card/bind/check', { errcode: '0000', result: { account_type: 102 } });
     await openAccountBundle(L, launch);
