@@ -61,9 +61,9 @@ describe('the station bundle entry', () => {
   });
 
   it('opens a named page with its parameters', async () => {
-    await open({ pagename: 'ZRVStationDetailAV', station_id: '7100000000000000123' });
-    expect(screen.getByTestId('placeholder-ZRVStationDetailAV')).toBeTruthy();
-    expect(screen.getByText('7100000000000000123')).toBeTruthy();
+    await open({ pagename: 'ZRVStationDetailAV', station_name: '示例站' });
+    expect(screen.getByTestId('edition-detail')).toBeTruthy();
+    expect(screen.getByText('示例站')).toBeTruthy();
   });
 
   it('opens the detail delegate under ZRVStationDetail', async () => {

@@ -1,4 +1,3 @@
-import { PlaceholderPage } from '@business/common';
 import type { RouteTable } from 'zrv-basebiz';
 import {
   ZRVStationList,
@@ -21,11 +20,17 @@ import { ZRVStationSmartFloor } from '../pages/smart/ZRVStationSmartFloor';
 import { ZRVOfflineClaim } from '../pages/claim/ZRVOfflineClaim';
 import { ZRVStationListQB } from '../pages/qb/ZRVStationListQB';
 import { ZRVStationSearchQB } from '../pages/qb/ZRVStationSearchQB';
+import {
+  ZRVStationDetailAV,
+  ZRVStationDetailBM,
+  ZRVStationDetailGK,
+  ZRVStationDetailIH,
+  ZRVStationDetailQB,
+} from '../pages/edition/EditionStationDetail';
 
 /**
  * The station bundle's route keys. The host names one in `pagename` ("index" without
- * one). Keys whose page is not built yet open the placeholder page, which shows the key
- * and its parameters.
+ * one).
  */
 export const routers: RouteTable = {
   index: ZRVStationList,
@@ -33,14 +38,14 @@ export const routers: RouteTable = {
   ZRVSiteList,
   ZRVSiteDetail,
   ZRVStationDetail: ZRVStationDetailDelegate,
-  ZRVStationDetailAV: PlaceholderPage,
+  ZRVStationDetailAV,
   ZRVStationListBM: ZRVStationListBM,
-  ZRVStationDetailBM: PlaceholderPage,
-  ZRVStationDetailIH: PlaceholderPage,
+  ZRVStationDetailBM,
+  ZRVStationDetailIH,
   ZRVStationListGK: ZRVStationListGK,
-  ZRVStationDetailGK: PlaceholderPage,
+  ZRVStationDetailGK,
   ZRVStationListQB,
-  ZRVStationDetailQB: PlaceholderPage,
+  ZRVStationDetailQB,
   ZRVStationSearchQB,
   ZRVStationSmartFloor,
   ZRVStationSmartElevator,

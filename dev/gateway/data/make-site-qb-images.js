@@ -5,6 +5,8 @@
 //   change_icon.png      14 x 14   the interchange mark of a station row
 //   del_icon.png         16 x 16   the search history's delete button
 //   claim_tip.png        16 x 16   the claim page's prompt icon
+//   refresh_icon.png     14 x 14   the refresh control of the live trains
+//   ridecode.png         21 x 21   the ride-code control of edition B's detail
 // Run `node dev/gateway/data/make-site-qb-images.js` after editing it.
 'use strict';
 const fs = require('node:fs');
@@ -54,6 +56,39 @@ function claimTip() {
   return c;
 }
 
+function refreshIcon() {
+  const c = new Canvas(42, 42);
+  // A circular arrow: three quarters of a ring and its head.
+  c.fill('#15B474', (x, y) => {
+    const d = Math.hypot(x - 21, y - 21);
+    return d <= 17 && d >= 12.5 && !(x > 21 && y < 21);
+  });
+  return c.fill(
+    '#15B474',
+    (x, y) => x >= 21 && y >= 0 && y <= 14 && x - 21 <= 9 - Math.abs(y - 6.5) * 1.2,
+  );
+}
+
+function rideCode() {
+  const c = new Canvas(63, 63)
+    .roundRect(2, 2, 59, 59, 8, '#333333')
+    .roundRect(7, 7, 49, 49, 5, '#FFFFFF');
+  for (const [x, y] of [
+    [11, 11],
+    [36, 11],
+    [11, 36],
+  ])
+    c.roundRect(x, y, 16, 16, 3, '#333333').roundRect(x + 4, y + 4, 8, 8, 1, '#FFFFFF');
+  for (const [x, y] of [
+    [38, 38],
+    [46, 38],
+    [38, 46],
+    [46, 48],
+  ])
+    c.roundRect(x, y, 6, 6, 1, '#333333');
+  return c;
+}
+
 fs.mkdirSync(OUT, { recursive: true });
 for (const [name, canvas] of [
   ['dropdown_arrow.png', dropdownArrow()],
@@ -61,6 +96,8 @@ for (const [name, canvas] of [
   ['change_icon.png', changeIcon()],
   ['del_icon.png', deleteIcon()],
   ['claim_tip.png', claimTip()],
+  ['refresh_icon.png', refreshIcon()],
+  ['ridecode.png', rideCode()],
 ]) {
   fs.writeFileSync(path.join(OUT, name), canvas.png());
 }

@@ -20,8 +20,6 @@ async function open(pagename: string, props: Record<string, unknown> = {}, lines
   await openSite({ pagename, ...props }, () => screen.queryByTestId(firstLine(lines)) !== null);
 }
 
-const param = (key: string) => screen.getByTestId(`placeholder-param-${key}`);
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -75,11 +73,11 @@ describe('edition lists', () => {
     await open('ZRVStationListBM');
     await until(() => rowCount() === 20, 'all stations');
     fireEvent.press(screen.getByText(city.stations[1].station_name));
-    await until(
-      () => screen.queryByTestId('placeholder-ZRVStationDetailBM') !== null,
-      'the detail',
-    );
-    expect(param('canGoBack')).toHaveTextContent(new RegExp('true'));
+    await until(() => screen.queryByTestId('edition-detail') !== null, 'the detail');
+    // Opened with canGoBack: its back button returns to the list inside the bundle.
+    fireEvent.press(screen.getAllByTestId('nav-left-item').slice(-1)[0]);
+    await until(() => screen.queryByTestId('edition-detail') === null, 'the list again');
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
   });
 
   it.each([
@@ -92,13 +90,15 @@ describe('edition lists', () => {
       await open(pagename, props);
       await until(() => rowCount() === 20, 'all stations');
       fireEvent.press(screen.getByText(city.stations[2].station_name));
-      await until(
-        () => screen.queryByTestId('placeholder-ZRVStationDetailGK') !== null,
-        'the detail',
-      );
-      expect(param('hasCollectButton')).toHaveTextContent(`hasCollectButton${collect}`);
-      expect(param('hasBusPage')).toHaveTextContent(`hasBusPage${bus}`);
-      expect(param('station_id')).toHaveTextContent(`station_id${city.stations[2].station_id}`);
+      await until(() => screen.queryByTestId('edition-detail') !== null, 'the detail');
+      // The edition G detail shows the switches the list hands it.
+      expect(screen.queryByTestId('collect-bar') !== null).toBe(collect === 'true');
+      expect(screen.queryByText('公交换乘') !== null).toBe(bus === 'true');
+      const asks = async () =>
+        (await gateway.requests('bas/dict/v2/get-station')).map((r) => JSON.parse(r.body));
+      await until(async () => (await asks()).length > 0, 'the station query');
+      const [asked] = await asks();
+      expect(asked.station_id).toBe(city.stations[2].station_id);
     },
   );
 });
