@@ -1,6 +1,7 @@
 // Draws the transit route pages' pictures as PNG files in business/metromap/images: the
 // three crowd levels (a person figure with one, two or three bars), the load-failed
-// picture (a broken route on a card) and the ride-code icon of "去乘车". Each is drawn at
+// picture (a broken route on a card), the exchange icon of the inputs and the ride-code
+// icon of "去乘车". Each is drawn at
 // three times the size the pages show it. Run with `node scripts/images/draw-transit-images.js`;
 // the output is deterministic.
 'use strict';
@@ -73,7 +74,21 @@ function rideCode() {
   return c;
 }
 
+/** The exchange icon 20 x 28 (x3): an arrow up on the left, an arrow down on the right. */
+function exchange() {
+  const c = new Canvas(60, 84);
+  const grey = '#666666';
+  c.line(20, 12, 20, 72, 5, grey);
+  c.line(20, 12, 9, 25, 5, grey);
+  c.line(20, 12, 31, 25, 5, grey);
+  c.line(40, 12, 40, 72, 5, grey);
+  c.line(40, 72, 29, 59, 5, grey);
+  c.line(40, 72, 51, 59, 5, grey);
+  return c;
+}
+
 const pictures = {
+  'icon_route_exchange.png': exchange(),
   'icon_crowd_level1.png': crowd(1),
   'icon_crowd_level2.png': crowd(2),
   'icon_crowd_level3.png': crowd(3),

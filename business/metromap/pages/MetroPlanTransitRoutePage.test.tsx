@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 import { metromapRouter } from '../config/metromapRouter';
+import { MetroPlanSearchPage } from './MetroPlanSearchPage';
 import { transitLines } from '../tools/zrv_transit_lines';
 
 jest.mock(
@@ -164,5 +166,40 @@ describe('the transit route list', () => {
     await listShown();
     expect(chipColours()[0]).not.toBe('#5787F4');
     expect(await gateway.requests(LINES)).toHaveLength(1);
+  });
+
+  it('an input opens the place search, whose pick replaces that place and searches again', async () => {
+    const here = { longitude: 121.47, latitude: 31.23 };
+    await open({ startPosition: START, endPosition: END, locationPoint: here, hasPis: 0 });
+    await listShown();
+    fireEvent.press(screen.getByTestId('transit-input-2'));
+    const search = await waitFor(() => screen.UNSAFE_getByType(MetroPlanSearchPage));
+    const params = search.props.navigation.getState().routes.at(-1).params;
+    expect([params.locationPoint, params.hasPis]).toEqual([here, 0]);
+    await act(async () => params.searchValueCallBack({ text: '机场' }));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(searches()[1].args[1]).toEqual({ name: '机场' });
+  });
+
+  it('hands the detail my position with the user point, as the collection query shows', async () => {
+    host.login(SAMPLE_USERS.verified);
+    await open({
+      startPosition: { text: '我的位置', isLocation: true },
+      endPosition: END,
+      locationPoint: { longitude: 121.47, latitude: 31.23 },
+    });
+    await listShown();
+    fireEvent.press(screen.getByTestId('transit-summary-0'));
+    await waitFor(async () =>
+      expect(await gateway.requests('bas/others/v1/collect/query-collect')).toHaveLength(1),
+    );
+    const [query] = await gateway.requests('bas/others/v1/collect/query-collect');
+    expect(JSON.parse(query.body)).toMatchObject({
+      start_name: '我的位置',
+      start_x: '121.47',
+      start_y: '31.23',
+      end_name: '大学城',
+      end_x: '',
+    });
   });
 });

@@ -18,7 +18,7 @@ import {
   type TransitRoute,
 } from 'zrv-map';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
-import { ZRVArrow, ZRVButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
+import { ZRVButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
 import { transitLines } from '../tools/zrv_transit_lines';
 import {
@@ -35,6 +35,7 @@ import {
 import { TransitVehicleChips } from '../views/TransitVehicleChips';
 
 const LOAD_FAILED = require('../images/icon_load_failed.png');
+const EXCHANGE = require('../images/icon_route_exchange.png');
 
 /** Page types: loading, the route list, load failed. */
 const LOADING = 0;
@@ -304,8 +305,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
           onPress={this.p_exchange}
           childView={
             <View style={styles.exchange} testID="transit-exchange">
-              <ZRVArrow direction="ArrowDirectUp" width={14} height={9} strokeColor="#666666" />
-              <ZRVArrow direction="ArrowDirectDown" width={14} height={9} strokeColor="#666666" />
+              <Image source={EXCHANGE} style={styles.exchangeIcon} />
             </View>
           }
         />
@@ -407,6 +407,7 @@ const styles = StyleSheet.create({
   },
   inputText: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor ?? '#1E1E1E' },
   exchange: { alignItems: 'center', justifyContent: 'center', height: 40 },
+  exchangeIcon: { width: 20, height: 28 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 80 },
   note: { marginTop: 12, fontSize: 14, color: ZRVRNSkin.ZRVSecondTextColor },
   failedImage: { width: 120, height: 120 },
