@@ -271,7 +271,6 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
             style={styles.input}
             placeholder="请输入地址"
             placeholderTextColor="#B3B3B3"
-            value={this.state.text}
             onTextChange={this.p_onTextChange}
             testID="plan-search-input"
           />
