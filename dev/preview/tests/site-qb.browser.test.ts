@@ -28,6 +28,28 @@ function countRequests(page: Page, path: string): () => number {
   return () => count;
 }
 
+/** Waits until a page has been pushed over the one shown: the stack then holds `count` bars. */
+async function pushed(page: Page, count = 2): Promise<void> {
+  for (let i = 0; i < 100; i++) {
+    if ((await page.getByTestId('nav-left-item').count()) >= count) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('no page was pushed');
+}
+
+/** Goes back from the page on top, once its slide-in has ended. */
+async function back(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await page.waitForTimeout(400);
+    await page.getByTestId('nav-left-item').last().click();
+    for (let i = 0; i < 20; i++) {
+      if ((await page.getByTestId('nav-left-item').count()) === 1) return;
+      await page.waitForTimeout(100);
+    }
+  }
+  throw new Error('the page on top did not go back');
+}
+
 /** On the claim page: the station through the edition Q list, then a reason. */
 async function claimWithStation(page: Page, shot: string): Promise<void> {
   await page.getByTestId('claim-station').click();
@@ -112,7 +134,8 @@ describe('edition Q station list in the preview', () => {
       .locator('[data-testid^="qb-exit-entry-"]')
       .first()
       .click();
-    await page.getByTestId('placeholder-ZRVStationDetailQB').waitFor();
+    // The station's detail page comes over the list.
+    await pushed(page);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -141,12 +164,13 @@ describe('edition Q search in the preview', () => {
     await page.getByText('寿荷塘（未城）').waitFor();
     await screenshot(page, 'site-qb-search-stations');
     await page.getByText('寿荷塘（未城）').click();
-    await page.getByTestId('placeholder-ZRVStationDetailQB').waitFor();
-    await page.getByTestId('placeholder-ZRVStationDetailQB').getByTestId('nav-left-item').click();
+    await pushed(page);
+    await back(page);
     await page.getByTestId('qb-station-search').waitFor();
 
     await page.getByTestId('qb-search-input').fill('');
     await page.getByTestId('qb-history-0').getByText('寿荷塘').waitFor();
+    await page.waitForTimeout(300);
     await screenshot(page, 'site-qb-search-history');
 
     await page.getByTestId('qb-search-tab-1').click();

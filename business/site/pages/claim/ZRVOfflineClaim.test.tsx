@@ -44,6 +44,10 @@ async function open(): Promise<void> {
   const Root = Tools.createCommonModule('site', routers, ConfigureStore);
   render(<Root pagename="ZRVOfflineClaim" />);
   await until(() => screen.queryByTestId('offline-claim') !== null, 'the claim page');
+  // Online the fixture's reasons come; offline, whatever storage holds.
+  if (host.online) {
+    await until(() => screen.queryByTestId('claim-reason-01') !== null, 'the reasons');
+  }
   await settle();
 }
 

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { setupLocalGateway } from '@zrv-dev/gateway';
+import { PlaceholderPage } from '@business/common';
 import { Tools } from 'zrv-basebiz';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
 import wei from '../../../../dev/gateway/fixtures/site-data/city-9019.json';
@@ -16,6 +17,10 @@ jest.mock(
 );
 
 const gateway = setupLocalGateway();
+
+// The detail page is a page of its own: here it stands as the placeholder that shows what
+// the list hands it.
+const pages = { ...routers, ZRVStationDetailQB: PlaceholderPage };
 
 const LINES = 'bas/dict/v1/query-lines';
 const STATIONS = 'bas/dict/v1/query-stations-lines';
@@ -55,7 +60,7 @@ async function bodies(path: string): Promise<Array<Record<string, unknown>>> {
 }
 
 async function open(props: Record<string, unknown>): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+  const Root = Tools.createCommonModule('site', pages, ConfigureStore);
   render(<Root pagename="ZRVStationListQB" {...props} />);
   await until(() => screen.queryByTestId('qb-station-list') !== null, 'the list page');
 }
@@ -309,8 +314,8 @@ describe('a refused location', () => {
     await until(() => rows().length === onLine(wu, wu.lines[0].line_id).length, 'a line');
     await tap('qb-all');
     await until(() => host.recorded.dialogs.length === 2, 'the second prompt');
+    await until(() => rows().length === wu.stations.length, 'all lines kept');
     await settle();
     expect(host.callsTo('ZRVRNUtilApi', 'openSetting')).toHaveLength(1);
-    expect(rows()).toHaveLength(wu.stations.length);
   });
 });

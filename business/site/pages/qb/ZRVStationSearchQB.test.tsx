@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { setupLocalGateway } from '@zrv-dev/gateway';
+import { PlaceholderPage } from '@business/common';
 import { Tools } from 'zrv-basebiz';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
 import wei from '../../../../dev/gateway/fixtures/site-data/city-9019.json';
@@ -16,6 +17,10 @@ jest.mock(
 );
 
 const gateway = setupLocalGateway();
+
+// The detail page is a page of its own: here it stands as the placeholder that shows what
+// the list hands it.
+const pages = { ...routers, ZRVStationDetailQB: PlaceholderPage };
 
 const SEARCH = 'bas/dict/v2/query-stations-lines';
 const EXITS = 'bas/dict/v1/query-landmark-list';
@@ -55,7 +60,7 @@ function results(): Array<{ station_id: unknown; station_name: string }> {
 }
 
 async function open(props: Record<string, unknown> = {}): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+  const Root = Tools.createCommonModule('site', pages, ConfigureStore);
   render(<Root pagename="ZRVStationSearchQB" {...props} />);
   await until(() => screen.queryByTestId('qb-station-search') !== null, 'the search page');
   await settle();
