@@ -76,6 +76,52 @@ describe('edition L home', () => {
   });
 });
 
+describe('edition L card pages from the home menu', () => {
+  it('changes the bound card and binds a new one, each back on the home with its toast', async () => {
+    const { page, errors } = await openPreview('account/home-lr');
+    const phone = page.getByTestId('phone-frame');
+    await dialog(page)
+      .getByText(/余额不足20.00元/)
+      .waitFor();
+    await page.getByTestId('host-dialog-button-1').click();
+
+    await phone.getByText('更多').click();
+    await phone.getByText('更换绑定卡').click();
+    const change = page.getByTestId('account-add-card');
+    await change.getByText('解绑当前银行卡').waitFor();
+    // The page slides in over 300 ms.
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-card-change');
+    await change.getByText('解绑当前银行卡').click();
+    await phone.getByText('请输入验证码').waitFor();
+    await page.getByTestId('sms-input').focus();
+    await page.keyboard.type('123456');
+    await page.getByTestId('host-toast').getByText('解绑成功').waitFor();
+    await phone.getByText('我的合泰银行 Ⅲ类账户').waitFor();
+    // Back on the home the list loads again and the pager is rebuilt.
+    await page.waitForTimeout(500);
+    await page.getByTestId('account-home-pager-scroll').waitFor();
+
+    // The card bound for four-element opening has no card yet: "添加绑定卡".
+    await swipeTo(page, 2);
+    await phone.getByText('我的合泰银行 绑卡账户').waitFor();
+    await phone.getByText('更多').click();
+    await phone.getByText('添加绑定卡').click();
+    const form = page.getByTestId('account-bind-card');
+    await form.getByText('6228 **** **** 0018').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'account-card-new');
+    await form.getByText('提交', { exact: true }).click();
+    await phone.getByText('请输入验证码').waitFor();
+    await page.getByTestId('sms-input').focus();
+    await page.keyboard.type('654321');
+    await page.getByTestId('host-toast').getByText('绑卡成功').waitFor();
+    await page.getByTestId('account-home').first().waitFor();
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
+
 describe('edition I home', () => {
   it('hides the legacy account behind the tip bar and activates online payment with a six-digit code', async () => {
     const { page, errors } = await openPreview('account/home-i');

@@ -97,6 +97,7 @@ describe.each([
 
     const card = page.getByTestId(formId);
     await card.getByText('6228 **** **** 0018').waitFor();
+    await page.waitForTimeout(400);
     await screenshot(page, `account-bind-card-${family}`);
     await card.getByText(submit, { exact: true }).click();
     await phone.getByText('请输入验证码').waitFor();
