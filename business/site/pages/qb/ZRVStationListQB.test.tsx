@@ -79,6 +79,8 @@ function paramText(key: string): string {
 }
 
 async function tap(testID: string): Promise<void> {
+  // Lines, stations and exits come in their own replies, in any order.
+  await until(() => screen.queryByTestId(testID) !== null, testID);
   fireEvent.press(screen.getByTestId(testID));
   await settle(5);
 }
