@@ -118,8 +118,11 @@ describe('place suggestions', () => {
     await settle();
     expect(await suggestionQueries()).toEqual([]);
     await advance(1);
-    await settle(100);
-    const queries = await suggestionQueries();
+    let queries: string[] = [];
+    for (let i = 0; i < 100 && queries.length === 0; i++) {
+      await settle(30);
+      queries = await suggestionQueries();
+    }
     expect(queries).toEqual([
       `query=${encodeURIComponent('人民 #%+&')}&region=${encodeURIComponent('示例城')}` +
         `&city_limit=false&output=json&ak=${BuildSettings.placeSuggestionKey}`,
