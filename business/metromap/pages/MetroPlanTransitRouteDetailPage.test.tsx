@@ -44,7 +44,7 @@ const drawn = () => mapViewRecord(host).routes;
 const stepTitles = () =>
   screen
     .getByTestId('transit-steps')
-    .findAll((node) => typeof node.type === 'string' && node.type === 'Text')
+    .findAll((node) => (node.type as unknown) === 'Text')
     .map((node) => node.props.children)
     .filter((text) => typeof text === 'string');
 
@@ -199,10 +199,10 @@ describe('the transit route detail', () => {
   it('logged out, asks to log in and opens the login page on "确定"; logging in queries again', async () => {
     await openDetail({ startPosition: NORTH, endPosition: CITY });
     expect(await gateway.requests(QUERY_COLLECT)).toHaveLength(0);
-    host.presenter.answerNext(1);
+    host.recorded.answerNext(1);
     fireEvent.press(screen.getByTestId('transit-detail-collect'));
     await waitFor(() => expect(host.callsTo('ZRVRNPageApi', 'push')).toHaveLength(1));
-    expect(host.presenter.dialogs[0]).toMatchObject({
+    expect(host.recorded.dialogs[0]).toMatchObject({
       title: '提示',
       message: '请先登录',
       buttons: ['取消', '确定'],

@@ -103,7 +103,7 @@ describe('the transit route list', () => {
     await open({ startPosition: START, endPosition: END });
     await waitFor(() => expect(screen.getByTestId('transit-failed')).toBeTruthy());
     expect(screen.getByText('路线规划失败，请稍后重试')).toBeTruthy();
-    expect(host.presenter.toasts).toContain('路线规划失败，请稍后重试');
+    expect(host.recorded.toasts).toContain('路线规划失败，请稍后重试');
     fireEvent.press(screen.getByTestId('transit-exchange'));
     await listShown();
     expect(searches()).toHaveLength(2);

@@ -8,6 +8,7 @@ interface PreviewHost {
   failNext(module: string, method: string, msg: string): void;
 }
 
+type Computed = (element: unknown) => { backgroundColor: string };
 type HostRun = (host: PreviewHost, arg: unknown) => unknown;
 
 // The host opens the list directly: the start by name, the end by name too.
@@ -121,7 +122,11 @@ describe('the transit route list and detail', () => {
       () =>
         byId(page, 'transit-summary-0')
           .getByTestId('transit-chip')
-          .evaluate((chip) => getComputedStyle(chip).backgroundColor),
+          .evaluate(
+            (chip) =>
+              (globalThis as unknown as { getComputedStyle: Computed }).getComputedStyle(chip)
+                .backgroundColor,
+          ),
       'rgb(120, 190, 32)',
     );
     await screenshot(page, 'metromap-transit-list');
