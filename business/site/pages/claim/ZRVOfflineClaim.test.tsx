@@ -207,6 +207,7 @@ describe('submitting', () => {
   it('online tells the host of the success, and the dialog closes the host page', async () => {
     await ready();
     await pressSubmit();
+    await until(() => screen.queryByText('补登成功') !== null, 'the success dialog');
     const [request] = await gateway.requests(REGISTER);
     expect(JSON.parse(request.body)).toMatchObject({ register_type: '02', register_reason: '02' });
     expect(claimEvents()).toEqual([{ isOffline: false, claimParams: null, isClaimSuc: true }]);
