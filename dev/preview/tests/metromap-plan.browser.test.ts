@@ -82,6 +82,10 @@ describe('route planning', () => {
     const { page, errors } = await openHome();
     await inPhone(page, 'plan-input-2').click();
     await inPhone(page, 'plan-search').waitFor();
+    // Once the page is in view the field takes the focus, ready for typing.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'plan-search-input',
+    );
     await inPhone(page, 'plan-search-input').pressSequentially('会展', { delay: 40 });
     await inPhone(page, 'plan-suggestion-3').waitFor();
     await expect(inPhone(page, 'plan-search-input').inputValue()).resolves.toBe('会展');
