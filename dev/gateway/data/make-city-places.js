@@ -42,5 +42,5 @@ const extra = [
 places.push(...extra);
 
 const out = path.join(__dirname, 'city-9009-places.json');
-fs.writeFileSync(out, JSON.stringify({ city_name: network.city_name, places }, null, 1) + '\n');
+fs.writeFileSync(out, JSON.stringify({ city_name: network.city_name, places }, null, 2) + '\n');
 console.log(`${places.length} places written to ${path.relative(process.cwd(), out)}`);
