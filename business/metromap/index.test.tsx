@@ -55,5 +55,7 @@ describe('the metro map bundle entry', () => {
     });
     await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
     expect(screen.getByText('线路规划')).toBeTruthy();
+    // The line list (real HTTP) lands before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   });
 });

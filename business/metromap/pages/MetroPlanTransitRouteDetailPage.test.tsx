@@ -68,6 +68,12 @@ async function openDetail(params: Record<string, unknown> = {}) {
     />,
   );
   await waitFor(() => expect(drawn()).toHaveLength(1));
+  await settle();
+}
+
+/** Lets the crowd data and the collection state (real HTTP) land. */
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 describe('the transit route detail', () => {
@@ -80,7 +86,7 @@ describe('the transit route detail', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('transit-summary-1')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     fireEvent.press(screen.getByTestId('transit-summary-1'));
     await waitFor(() => expect(drawn()).toHaveLength(1));
     // The second route, with the places' names filled in for the map.
@@ -165,7 +171,7 @@ describe('the transit route detail', () => {
 
   it('no routes: no cards, no steps, nothing drawn', async () => {
     render(<Root pagename="MetroPlanTransitRouteDetailPage" routelineResult={[]} />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle();
     expect(screen.queryAllByTestId(/^transit-card-/)).toHaveLength(0);
     expect(drawn()).toHaveLength(0);
   });

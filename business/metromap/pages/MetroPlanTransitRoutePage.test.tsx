@@ -34,6 +34,8 @@ async function open(props: Record<string, unknown>) {
 /** Waits for the route list, with the line list's colours once they have come. */
 async function listShown() {
   await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
+  // The line list (real HTTP) may still be on its way.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 // The pages hand callbacks on as navigation parameters; the stack's notice about them is noise here.
