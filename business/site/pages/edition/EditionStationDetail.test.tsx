@@ -124,6 +124,12 @@ describe('edition A', () => {
       ['站点设施', '站层图', '出入口信息', '公交换乘'],
       false,
     ],
+    // As a host hands launch properties over: texts.
+    [
+      { hasBusPage: '1', hasCollectButton: 'false' },
+      ['站点设施', '站层图', '出入口信息', '公交换乘'],
+      false,
+    ],
   ])('with %j has the sections %j', async (props, labels, bar) => {
     await open('ZRVStationDetailAV', props);
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();

@@ -85,6 +85,12 @@ function hasCoordinates(record: StationDetailInfo | undefined): boolean {
   );
 }
 
+// A host hands launch properties over as texts ("1", "true"); a pushing list as values.
+const switchedOn = (value: unknown): boolean =>
+  value === true || value === 1 || value === '1' || value === 'true';
+const switchedOff = (value: unknown): boolean =>
+  value === false || value === 0 || value === '0' || value === 'false';
+
 /** The update time of a live reply as "MM-DD HH:mm"; nothing when it is not a date-time. */
 export function updateTimeText(value: unknown): string {
   if (value === undefined || value === null || value === '') return '';
@@ -160,13 +166,15 @@ class EditionStationDetail extends React.Component<Props, State> {
   }
 
   private p_hasBusPage(): boolean {
-    return this.props.edition.readsBusPage && this.p_param<unknown>('hasBusPage', false) === true;
+    return (
+      this.props.edition.readsBusPage && switchedOn(this.p_param<unknown>('hasBusPage', false))
+    );
   }
 
   private p_hasCollectButton(): boolean {
     return (
       this.props.edition.readsCollectButton &&
-      this.p_param<unknown>('hasCollectButton', true) !== false
+      !switchedOff(this.p_param<unknown>('hasCollectButton', true))
     );
   }
 
