@@ -90,9 +90,18 @@ describe.each([
     if (family === 'I') {
       // The validity dates are asked first.
       await page.getByTestId('host-toast').getByText('请选择证件生效日期').waitFor();
-      expect(errors).toEqual([]);
-      await page.close();
-      return;
+      for (const [row, date] of [
+        ['auth-effect-date', '2020-03-15'],
+        ['auth-invalid-date', '2040-03-15'],
+      ]) {
+        await page.getByTestId(row).click();
+        await page.getByTestId('date-sheet-input').fill(date);
+        // The second row's sheet lies under the row below it in the preview: press it directly.
+        await page.getByTestId('date-sheet-confirm').dispatchEvent('click');
+      }
+      await form.getByText('2040-03-15').waitFor();
+      await screenshot(page, 'account-auth-id-I-dates');
+      await form.getByText('下一步').click();
     }
 
     const card = page.getByTestId(formId);
@@ -103,13 +112,15 @@ describe.each([
     await phone.getByText('请输入验证码').waitFor();
     await page.getByTestId('sms-input').focus();
     await page.keyboard.type('123456');
-    // The reminder the open list stored comes once before the result.
-    await page
-      .getByTestId('host-dialog')
-      .getByText(/乘车扣款账户/)
-      .waitFor();
-    await screenshot(page, `account-open-reminder-${family}`);
-    await page.getByTestId('host-dialog-button-0').click();
+    if (family === 'L') {
+      // The reminder the open list stored comes once before the result.
+      await page
+        .getByTestId('host-dialog')
+        .getByText(/乘车扣款账户/)
+        .waitFor();
+      await screenshot(page, `account-open-reminder-${family}`);
+      await page.getByTestId('host-dialog-button-0').click();
+    }
     await page.getByTestId('account-open-result-success').getByText('开户成功').waitFor();
     await screenshot(page, `account-open-success-${family}`);
     expect(errors).toEqual([]);

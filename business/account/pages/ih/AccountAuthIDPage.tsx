@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ZRVDatePicker } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
@@ -54,10 +54,10 @@ export class AccountAuthIDPage extends AccountAuthIDBase<State> {
     testID: string,
   ): React.ReactNode {
     return (
-      <View
+      <Pressable
         style={authIDStyles.row}
         testID={testID}
-        onTouchEnd={() => picker.current?.onPressDate()}
+        onPress={() => picker.current?.onPressDate()}
       >
         <Text style={authIDStyles.label}>{label}</Text>
         <ZRVDatePicker
@@ -73,7 +73,7 @@ export class AccountAuthIDPage extends AccountAuthIDBase<State> {
           disabled
           onDateChange={(text) => onChange(text)}
         />
-      </View>
+      </Pressable>
     );
   }
 
