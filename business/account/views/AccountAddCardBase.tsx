@@ -58,11 +58,20 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
 
   override componentDidMount(): void {
     this.mounted = true;
+    // What the page runs stops as soon as it is being taken off the stack.
+    this.p_offRemove = this.props.navigation.addListener('beforeRemove', () => this.p_onLeave());
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.p_offRemove?.();
+    this.p_onLeave();
   }
+
+  private p_offRemove: (() => void) | undefined;
+
+  /** The page is left: what it still runs stops. */
+  protected p_onLeave(): void {}
 
   p_setBankCard = (text: string): void => {
     if (!this.state.editable) return;

@@ -234,4 +234,55 @@ describe('the bank card form', () => {
     expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(0);
     expect(current().routeName).toBe('openResultPage');
   });
+
+  it('edition L with the complete process binds the four elements and returns to the first page', async () => {
+    const heard: unknown[] = [];
+    const { DeviceEventEmitter } = require('react-native');
+    const subscription = DeviceEventEmitter.addListener('accountOpenResult', (v: unknown) =>
+      heard.push(v),
+    );
+    await openAccountBundle(L, { ...launch, openNeedSms: false, completeProcess: true });
+    fireEvent.press(screen.getByText('提交'));
+    await settle(12);
+    subscription.remove();
+    expect(bodies('/app/account/queryBalanceAccountDetail')).toEqual([{ account_id: '230200087' }]);
+    expect(bodies('/app/account/bindAccountExternalWithFouthElement')[0]).toMatchObject({
+      user_name: '林晓舟',
+      id_no: '330102199003074512',
+      bank_card_no: '6231900000230087',
+      mobile_phone: '13957120486',
+      display_name: '合泰银行 Ⅲ类账户',
+    });
+    const pushed = host
+      .callsTo('ZRVRNPageApi', 'push')
+      .map((c) => (c.args[0] as { url: unknown }).url);
+    expect(pushed).toEqual(['ZRVRNAuthIDBindCardPage']);
+    expect(heard).toEqual([true]);
+  });
+
+  it('stops polling when the page is left', async () => {
+    serve('app/account/queryBalanceAccountOpenResult', {
+      errcode: '0000',
+      result: { tx_status: 0 },
+    });
+    await openAccountBundle(accountLinkKey(AccountRoutes.accountOpenListPageLR));
+    const { Router } = require('zrv-base');
+    await act(async () => {
+      Router.push(L, { ...launch, openNeedSms: false });
+    });
+    await settle();
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() =>
+      expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(1),
+    );
+    await act(async () => {
+      Router.pop(1);
+    });
+    // A tick would come 3 s after the first query.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 3500));
+    });
+    expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(1);
+    expect(current().routeName).toBe(accountLinkKey(AccountRoutes.accountOpenListPageLR));
+  }, 15000);
 });

@@ -103,6 +103,9 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
 
   override componentDidMount(): void {
     this.mounted = true;
+    // The page's timers stop as soon as it is being taken off the stack, not only once
+    // its closing slide has ended.
+    this.p_offRemove = this.props.navigation.addListener('beforeRemove', () => this.p_onLeave());
     const names = [
       'accountName',
       'accountType',
@@ -131,7 +134,14 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.p_offRemove?.();
+    this.p_onLeave();
   }
+
+  private p_offRemove: (() => void) | undefined;
+
+  /** The page is left: what it still runs stops. */
+  protected p_onLeave(): void {}
 
   /** The reserved phone and, in re-open mode, the locked card. */
   protected p_initCard(): void {

@@ -69,9 +69,8 @@ export class AccountAddCardPageLR extends AccountAddCardBase {
     }
   }
 
-  override componentWillUnmount(): void {
+  protected override p_onLeave(): void {
     this.p_flow.leave();
-    super.componentWillUnmount();
   }
 
   private p_phone(): string {

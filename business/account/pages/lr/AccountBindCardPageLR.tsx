@@ -42,9 +42,8 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
     },
   });
 
-  override componentWillUnmount(): void {
+  protected override p_onLeave(): void {
     this.p_poll.leave();
-    super.componentWillUnmount();
   }
 
   protected override p_isLocked(): boolean {

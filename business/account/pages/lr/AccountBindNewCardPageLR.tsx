@@ -45,9 +45,8 @@ export class AccountBindNewCardPageLR extends AccountBindCardBase {
     lastSmsPhone,
   );
 
-  override componentWillUnmount(): void {
+  protected override p_onLeave(): void {
     this.p_flow.leave();
-    super.componentWillUnmount();
   }
 
   // Numbers go out without their blanks.

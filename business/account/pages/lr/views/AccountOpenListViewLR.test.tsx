@@ -139,8 +139,9 @@ async function consentOn(platform: 'ios' | 'android'): Promise<void> {
   await settle(12);
 }
 
+// The modal draws nothing while hidden; a page over the list only hides it from view.
 function modalShown(): boolean {
-  return screen.queryByText('我已阅读并同意') !== null;
+  return screen.queryByText('我已阅读并同意', { includeHiddenElements: true }) !== null;
 }
 
 describe('the device record', () => {
@@ -286,13 +287,10 @@ describe('after a complete record', () => {
     fireEvent.press(screen.getByTestId('account-agreement-modal-backdrop'));
     await settle();
     expect(modalShown()).toBe(true);
-    fireEvent.press(screen.getByText('我已阅读并同意'));
-    await settle();
-    await act(async () => {
-      Router.pop();
-    });
-    // The modal has slid out before the next consent.
-    await waitFor(() => expect(modalShown()).toBe(false), { timeout: 5000 });
+    // Another open list later in the run: the pieces outlived the first one.
+    screen.unmount();
+    canOpenReply({ accounts: [wallet] });
+    await openAccountBundle(OPEN_LIST);
 
     // The lookup of a second consent never answers: the earlier pieces open the modal.
     ipService.reply.status = 200;
