@@ -23,6 +23,9 @@ describe('the route table', () => {
     expect(accountRouter.index).toBe(
       accountRouter[accountLinkKey(AccountRoutes.accountHomePageLR)],
     );
+    expect(accountRouter.index).not.toBe(
+      accountRouter[accountLinkKey(AccountRoutes.accountHomePage)],
+    );
     expect(accountRouter.openpagelr).toBe(AccountWalletOpenPageLR);
     expect(accountRouter.openpage).toBe(AccountWalletOpenPage);
     expect(accountRouter.ZRVRechargeIndexPageLR).not.toBe(PlaceholderPage);
