@@ -4,6 +4,7 @@
 import { host } from '@zrv-dev/host-sim';
 import { keepConsole } from '@zrv-dev/host-sim/src/keep-console';
 import { applyLocalGateway, scopeStandInSettings } from '@zrv-dev/gateway';
+import { configure } from '@testing-library/react-native';
 import { quietLibraryNotices } from './quiet-console';
 // The stand-ins of the host's native views (its map view, its password field).
 import '@zrv-dev/host-sim/src/views';
@@ -12,6 +13,8 @@ quietLibraryNotices();
 // Page tests walk through several requests to the local gateway over real HTTP; on a loaded
 // machine such a walk can pass Jest's five-second default without anything being wrong.
 jest.setTimeout(30000);
+// For the same reason `waitFor` and the `findBy` queries wait up to five seconds, not one.
+configure({ asyncUtilTimeout: 5000 });
 (globalThis as { __consoleAssignments?: unknown }).__consoleAssignments = keepConsole();
 
 // The host's app info points at the local gateway of this run (when the unit project's

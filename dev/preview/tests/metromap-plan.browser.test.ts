@@ -84,7 +84,7 @@ describe('route planning', () => {
     await inPhone(page, 'plan-search').waitFor();
     // Once the page is in view the field takes the focus, ready for typing.
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('data-testid') === 'plan-search-input',
+      "document.activeElement?.getAttribute('data-testid') === 'plan-search-input'",
     );
     await inPhone(page, 'plan-search-input').pressSequentially('会展', { delay: 40 });
     await inPhone(page, 'plan-suggestion-3').waitFor();
