@@ -244,4 +244,48 @@ describe('edition L card change and new card', () => {
     });
     await waitFor(() => expect(host.recorded.toasts).toContain('绑卡成功'));
   });
+
+  it('toasts "解绑失败" and stays when the change is not done after the last query', async () => {
+    host.settings.requestFixtures = {
+      'app/account/queryBalanceAccountOpenResult': JSON.stringify({
+        errcode: '0000',
+        result: { tx_status: 0 },
+      }),
+    };
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const flush = async () => {
+      for (let i = 0; i < 20; i++) await act(async () => undefined);
+    };
+    const React = require('react');
+    const { render } = require('@testing-library/react-native');
+    const { Tools } = require('zrv-basebiz');
+    const { accountRouter } = require('../config/accountRouter');
+    const Root = Tools.createCommonModule('account', accountRouter);
+    render(
+      React.createElement(Root, {
+        pagename: ADD_L,
+        ...account,
+        action: 3,
+        bankCardNo: '6228480402564890018',
+      }),
+    );
+    await flush();
+    fireEvent.press(screen.getByText('解绑当前银行卡'));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await flush();
+    for (let i = 0; i < 5; i++) {
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await flush();
+    }
+    jest.useRealTimers();
+    expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(5);
+    expect(host.recorded.toasts).toEqual(['解绑失败']);
+    expect(screen.getByText('更换绑定卡')).toBeTruthy();
+  });
 });
