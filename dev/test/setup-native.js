@@ -4,6 +4,12 @@
 
 jest.mock('react-native/Libraries/BatchedBridge/NativeModules', () => {
   const base = jest.requireActual('@react-native/jest-preset/jest/mocks/NativeModules').default;
+  // The phone's native half of the web view library, which the preset lacks; pages that show
+  // a web page render with it as they do on a phone.
+  base.RNCWebViewModule = {
+    isFileUploadSupported: () => Promise.resolve(false),
+    shouldStartLoadWithLockIdentifier: () => undefined,
+  };
   const { host, installInto } = require('@zrv-dev/host-sim');
   const emitter = {
     emit: (...args) => require('react-native').DeviceEventEmitter.emit(...args),

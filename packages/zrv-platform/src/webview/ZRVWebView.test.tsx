@@ -1,13 +1,6 @@
 import React from 'react';
-import { NativeModules } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ZRVWebView } from './ZRVWebView';
-
-// The phone's native half of the web view library, which the test preset lacks.
-(NativeModules as Record<string, unknown>).RNCWebViewModule = {
-  isFileUploadSupported: () => Promise.resolve(false),
-  shouldStartLoadWithLockIdentifier: () => undefined,
-};
 
 function webViewProps(): Record<string, unknown> | undefined {
   const found = screen.UNSAFE_root.findAll(
