@@ -2,47 +2,31 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
-import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import { ZRVDatePicker } from 'zrv-ui';
+import {
+  giveStorageCredentials,
+  hostBodies,
+  NEW,
+  press,
+  pressUntilToast,
+  Root,
+  setupFeedbackGateway,
+  wait,
+} from './feedback-form-test-kit';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The object-storage client reads its settings when its package loads.
-process.env.ZRV_OSS_ACCESS_KEY ||= 'AK-test';
-process.env.ZRV_OSS_SECRET_KEY ||= 'SK-test';
-process.env.ZRV_OSS_END_POINT ||= 'https://objects.example.invalid';
-process.env.ZRV_OSS_BUCKET ||= 'feedback';
-const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
-const { ConfigureStore } = require('../store') as typeof import('../store');
-
-// Real HTTP to the local gateway: a busy machine can take seconds.
-jest.setTimeout(30_000);
-
-const gateway = setupLocalGateway();
-const NEW = 'bas/custom/v1/suggestion/new';
-const HOST_NEW = '/app/suggestion/newSuggestion';
-const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
+const { gateway, gatewayBodies } = setupFeedbackGateway();
 const TEXT = '人民广场站闸机扣费两次';
 const TIME = '2026/12/30 08:15:00';
 
 beforeEach(() => {
   host.login({ user_id: 7 });
-  // A reset host has forgotten the client's set-up made when the package loaded.
-  objectStorageState(host).credentials = {
-    accessKey: 'AK-test',
-    secretKey: 'SK-test',
-    endPoint: 'https://objects.example.invalid',
-    configuration: {},
-  };
+  giveStorageCredentials();
 });
-
-async function wait(ms = 20): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
 
 /** Opens the bundle on the form and waits until it has read its parameters. */
 async function openForm(props: Record<string, unknown>): Promise<void> {
@@ -50,11 +34,6 @@ async function openForm(props: Record<string, unknown>): Promise<void> {
   await wait(50);
   const pending = () => host.callsTo('ZRVRNRuntimeApi', 'getAppInfo').some((c) => !c.reply);
   for (let i = 0; i < 500 && pending(); i++) await wait();
-  await wait();
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
   await wait();
 }
 
@@ -81,18 +60,10 @@ async function fillFault(): Promise<void> {
   );
 }
 
-async function submitted(): Promise<void> {
-  await press('feedback-submit');
-  for (let i = 0; i < 500 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
-    await wait();
-}
+const submitted = () => pressUntilToast('feedback-submit');
 
 const toastsAfterSubmit = () => host.recorded.toasts.filter((t) => t !== '提交中...');
-const hostSends = () => host.callsTo('ZRVRNRequest', 'post').filter((c) => c.args[0] === HOST_NEW);
-const hostBody = () => hostSends()[0].args[1] as Record<string, unknown>;
-async function gatewayBodies(): Promise<Record<string, unknown>[]> {
-  return (await gateway.requests(NEW)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
+const hostBody = () => hostBodies()[0];
 
 describe('HelpInputView', () => {
   it('sends a fault report as its category with three pictures, the last picked first, to the gateway', async () => {
@@ -149,7 +120,7 @@ describe('HelpInputView', () => {
     expect(screen.getByTestId('feedback-category-row')).toBeTruthy();
     await press('feedback-submit');
     expect(host.recorded.toasts).toEqual(['请选择故障类型']);
-    expect(hostSends()).toEqual([]);
+    expect(hostBodies()).toEqual([]);
   });
 
   it('stops at a failed second upload, sends nothing, and uploads every picture again on the next press', async () => {
@@ -160,7 +131,7 @@ describe('HelpInputView', () => {
     host.failNext('ZRVRNUtilApi', 'uploadFile', '网络不给力，请重试');
     await submitted();
     expect(toastsAfterSubmit()).toEqual(['网络不给力，请重试']);
-    expect(hostSends()).toEqual([]);
+    expect(hostBodies()).toEqual([]);
 
     host.recorded.toasts.length = 0;
     await submitted();
@@ -181,7 +152,7 @@ describe('HelpInputView', () => {
     host.replyNext('ZRVRNUtilApi', 'uploadFile', { code: 1, msg: '', result: { access_url: 'x' } });
     await submitted();
     expect(toastsAfterSubmit()).toEqual(['图片上传失败']);
-    expect(hostSends()).toEqual([]);
+    expect(hostBodies()).toEqual([]);
 
     host.recorded.toasts.length = 0;
     await submitted();

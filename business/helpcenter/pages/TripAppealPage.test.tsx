@@ -1,71 +1,24 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
-import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
+import {
+  giveStorageCredentials,
+  hostBodies,
+  open,
+  press,
+  setupFeedbackGateway,
+  submit,
+  TIME_TEXT,
+} from './feedback-form-test-kit';
 
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// The object-storage client reads its settings when its package loads.
-process.env.ZRV_OSS_ACCESS_KEY ||= 'AK-test';
-process.env.ZRV_OSS_SECRET_KEY ||= 'SK-test';
-process.env.ZRV_OSS_END_POINT ||= 'https://objects.example.invalid';
-process.env.ZRV_OSS_BUCKET ||= 'feedback';
-const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
-const { ConfigureStore } = require('../store') as typeof import('../store');
-
-// Real HTTP to the local gateway: a busy machine can take seconds.
-jest.setTimeout(30_000);
-
-const gateway = setupLocalGateway();
-const NEW = 'bas/custom/v1/suggestion/new';
-const HOST_NEW = '/app/suggestion/newSuggestion';
-const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
+const { gatewayBodies } = setupFeedbackGateway();
 const ORDER = { out_biz_no: 'T20261230081502', out_biz_extra: '{"line":"2"}' };
-const TIME_TEXT = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}:\d{2}$/;
 
-beforeEach(() => {
-  objectStorageState(host).credentials = {
-    accessKey: 'AK-test',
-    secretKey: 'SK-test',
-    endPoint: 'https://objects.example.invalid',
-    configuration: {},
-  };
-});
-
-async function wait(ms = 20): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
-async function open(props: Record<string, unknown>): Promise<void> {
-  render(<Root {...props} />);
-  await wait(50);
-}
-
-async function press(testID: string): Promise<void> {
-  fireEvent.press(screen.getByTestId(testID));
-  await wait();
-}
-
-async function submit(testID: string): Promise<void> {
-  host.recorded.toasts.length = 0;
-  await press(testID);
-  for (let i = 0; i < 500 && !host.recorded.toasts.some((t) => t !== '提交中...'); i++)
-    await wait();
-}
-
-async function gatewayBodies(): Promise<Record<string, unknown>[]> {
-  return (await gateway.requests(NEW)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-const hostBodies = () =>
-  host
-    .callsTo('ZRVRNRequest', 'post')
-    .filter((c) => c.args[0] === HOST_NEW)
-    .map((c) => c.args[1] as Record<string, unknown>);
+beforeEach(giveStorageCredentials);
 
 describe('TripAppealPage', () => {
   it('shows the order, takes a picture from the camera without a prompt and sends the order through the gateway', async () => {
