@@ -61,9 +61,12 @@ export const sharedAccountOperations = {
   },
 };
 
-/** Fields of a certification, in the order sent; `dates` says how absent dates travel. */
+/** How absent validity dates travel in a certification: as null, or not at all. */
+export type AbsentDates = 'null' | 'leave out';
+
+/** Fields of a certification, in the order sent. */
 export function certifyBody(
-  datesWhenAbsent: 'null' | 'leave out',
+  datesWhenAbsent: AbsentDates,
   accountType: unknown,
   accountSubType: unknown,
   userName: unknown,
@@ -96,6 +99,41 @@ export function certifyBody(
   );
 }
 
+/** The certification request of a family, whose absent validity dates travel as it says. */
+export function certifyRequest(datesWhenAbsent: AbsentDates) {
+  return (
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    certStartDate?: unknown,
+    certEndDate?: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+  ): Promise<unknown> =>
+    NativeNetwork.post(
+      ACCOUNT_PATHS.certify,
+      certifyBody(
+        datesWhenAbsent,
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        certStartDate,
+        certEndDate,
+        cvn2,
+        year,
+        month,
+      ),
+    );
+}
 /** Fields of an opening before the family's own last field. */
 export function openBody(
   accountType: unknown,
@@ -124,4 +162,42 @@ export function openBody(
     orNull('year', year),
     orNull('month', month),
   );
+}
+
+/**
+ * The opening request of a family: the common fields, then the family's own (`tail`, given the
+ * optional `reserved` text), then the fields the host encrypts.
+ */
+export function openRequest(tail: (reserved: unknown) => Record<string, unknown>) {
+  return (
+    accountType: unknown,
+    accountSubType: unknown,
+    userName: unknown,
+    certType: unknown,
+    certNo: unknown,
+    bankCardNo: unknown,
+    mobileNo: unknown,
+    verCode: unknown,
+    cvn2?: unknown,
+    year?: unknown,
+    month?: unknown,
+    reserved?: unknown,
+  ): Promise<unknown> =>
+    NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
+      ...openBody(
+        accountType,
+        accountSubType,
+        userName,
+        certType,
+        certNo,
+        bankCardNo,
+        mobileNo,
+        verCode,
+        cvn2,
+        year,
+        month,
+      ),
+      ...tail(reserved),
+      enctyptFiled: ENCRYPTED.personal,
+    });
 }

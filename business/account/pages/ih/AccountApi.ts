@@ -1,9 +1,9 @@
 import { NativeNetwork } from 'zrv-basebiz';
 import {
   ACCOUNT_PATHS,
-  certifyBody,
+  certifyRequest,
   ENCRYPTED,
-  openBody,
+  openRequest,
   sharedAccountOperations,
 } from '../../api/account-operations';
 import { field, orNull, requestBody, SERVICE_ID } from '../../api/request-body';
@@ -13,71 +13,9 @@ export const AccountApi = {
   ...sharedAccountOperations,
 
   /** Validity dates that are absent are left out. */
-  accountOpenCertify(
-    accountType: unknown,
-    accountSubType: unknown,
-    userName: unknown,
-    certType: unknown,
-    certNo: unknown,
-    bankCardNo: unknown,
-    mobileNo: unknown,
-    certStartDate?: unknown,
-    certEndDate?: unknown,
-    cvn2?: unknown,
-    year?: unknown,
-    month?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
-      ACCOUNT_PATHS.certify,
-      certifyBody(
-        'leave out',
-        accountType,
-        accountSubType,
-        userName,
-        certType,
-        certNo,
-        bankCardNo,
-        mobileNo,
-        certStartDate,
-        certEndDate,
-        cvn2,
-        year,
-        month,
-      ),
-    );
-  },
+  accountOpenCertify: certifyRequest('leave out'),
 
-  accountBalanceOpen(
-    accountType: unknown,
-    accountSubType: unknown,
-    userName: unknown,
-    certType: unknown,
-    certNo: unknown,
-    bankCardNo: unknown,
-    mobileNo: unknown,
-    verCode: unknown,
-    cvn2?: unknown,
-    year?: unknown,
-    month?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
-      ...openBody(
-        accountType,
-        accountSubType,
-        userName,
-        certType,
-        certNo,
-        bankCardNo,
-        mobileNo,
-        verCode,
-        cvn2,
-        year,
-        month,
-      ),
-      api_version: '2',
-      enctyptFiled: ENCRYPTED.personal,
-    });
-  },
+  accountBalanceOpen: openRequest(() => ({ api_version: '2' })),
 
   accountBalanceOpenCheck(accountType: unknown, accountSubType: unknown): Promise<unknown> {
     return NativeNetwork.post(

@@ -1,9 +1,9 @@
 import { NativeNetwork } from 'zrv-basebiz';
 import {
   ACCOUNT_PATHS,
-  certifyBody,
+  certifyRequest,
   ENCRYPTED,
-  openBody,
+  openRequest,
   sharedAccountOperations,
 } from '../../api/account-operations';
 import { getNetIp } from '../../api/net-ip';
@@ -14,73 +14,10 @@ export const AccountApiLR = {
   ...sharedAccountOperations,
 
   /** Validity dates that are absent are sent as null. */
-  accountOpenCertify(
-    accountType: unknown,
-    accountSubType: unknown,
-    userName: unknown,
-    certType: unknown,
-    certNo: unknown,
-    bankCardNo: unknown,
-    mobileNo: unknown,
-    certStartDate?: unknown,
-    certEndDate?: unknown,
-    cvn2?: unknown,
-    year?: unknown,
-    month?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
-      ACCOUNT_PATHS.certify,
-      certifyBody(
-        'null',
-        accountType,
-        accountSubType,
-        userName,
-        certType,
-        certNo,
-        bankCardNo,
-        mobileNo,
-        certStartDate,
-        certEndDate,
-        cvn2,
-        year,
-        month,
-      ),
-    );
-  },
+  accountOpenCertify: certifyRequest('null'),
 
   /** `reserved` is the device record text of the open list. */
-  accountBalanceOpen(
-    accountType: unknown,
-    accountSubType: unknown,
-    userName: unknown,
-    certType: unknown,
-    certNo: unknown,
-    bankCardNo: unknown,
-    mobileNo: unknown,
-    verCode: unknown,
-    cvn2?: unknown,
-    year?: unknown,
-    month?: unknown,
-    reserved?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
-      ...openBody(
-        accountType,
-        accountSubType,
-        userName,
-        certType,
-        certNo,
-        bankCardNo,
-        mobileNo,
-        verCode,
-        cvn2,
-        year,
-        month,
-      ),
-      ...requestBody(orNull('reserved', reserved)),
-      enctyptFiled: ENCRYPTED.personal,
-    });
-  },
+  accountBalanceOpen: openRequest((reserved) => requestBody(orNull('reserved', reserved))),
 
   bindAccountWithFourthElement(
     userName: unknown,
