@@ -4,27 +4,9 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const zlib = require('node:zlib');
+const { encodePng } = require('../../../scripts/images/png');
 
 const OUT = path.resolve(__dirname, '../images');
-
-function crc32(buf) {
-  let c = ~0;
-  for (const byte of buf) {
-    c ^= byte;
-    for (let k = 0; k < 8; k++) c = (c >>> 1) ^ (0xedb88320 & -(c & 1));
-  }
-  return ~c >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
 
 const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
 const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
@@ -41,20 +23,7 @@ function writePng(name, width, height, shade) {
       for (let k = 0; k < 4; k++) raw[i + k] = clamp(px[k]);
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  fs.writeFileSync(
-    path.join(OUT, name),
-    Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', ihdr),
-      chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]),
-  );
+  fs.writeFileSync(path.join(OUT, name), encodePng(width, height, raw, { level: 9 }));
 }
 
 /** A grey silhouette (head and shoulders) on a pale round ground. */

@@ -1,28 +1,7 @@
-// Pictures the stand-ins serve, drawn here: a tiny PNG writer (8-bit RGB, no filter) and
-// the few drawings the services need.
+// Pictures the stand-ins serve, drawn here as 8-bit RGB PNGs: the few drawings the
+// services need.
 'use strict';
-const zlib = require('node:zlib');
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+const { encodePng } = require('../../../../scripts/images/png');
 
 /** A PNG of `width` by `height` whose pixel (x, y) is `colour(x, y)`, an [r, g, b] list. */
 function png(width, height, colour) {
@@ -37,17 +16,7 @@ function png(width, height, colour) {
       raw[at++] = b;
     }
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, raw, { colour: 'rgb' });
 }
 
 /** A street map around a red pin: what the static map service returns. */
