@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
-import { ZRVImageBrowser, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
+import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { FeedbackRecord } from '../api/records';
 import { categoryName, isSuggestionType, SuggestionType } from '../config/feedback-types';
 import {
@@ -14,7 +14,7 @@ import {
   RECORD_LABEL_SUGGESTION,
 } from '../config/texts';
 import { RecordBlock, RecordTimeRow, ReplyBlocks } from '../views/RecordBlocks';
-import { RecordPictures } from '../views/RecordPictures';
+import { RecordPictureBrowser, RecordPictures } from '../views/RecordPictures';
 import { isFaultKind, parseReplies, pictureUrls } from './record-parts';
 
 /** The record's type; a record that names none is taken as a suggestion. */
@@ -49,18 +49,13 @@ export function parseDetailJSON(text: unknown): FeedbackRecord {
   }
 }
 
-interface State {
-  shownPicture: string;
-}
-
 /**
  * `FeedbackDetail`: one record of the record list with its pictures and the service's
  * replies, drawn from the `detailJSON` parameter; it asks nothing of its own.
  */
-export class FeedbackDetail extends React.Component<ZRVPageProps, State> {
-  override state: State = { shownPicture: '' };
+export class FeedbackDetail extends React.Component<ZRVPageProps> {
   private p_record: FeedbackRecord = {};
-  private p_browser: ZRVImageBrowser | null = null;
+  private p_pictureBrowser: RecordPictureBrowser | null = null;
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -72,7 +67,7 @@ export class FeedbackDetail extends React.Component<ZRVPageProps, State> {
   }
 
   private p_openPicture = (url: string): void => {
-    this.setState({ shownPicture: url }, () => this.p_browser?.show());
+    this.p_pictureBrowser?.show(url);
   };
 
   private p_renderResult(): React.ReactNode {
@@ -97,12 +92,10 @@ export class FeedbackDetail extends React.Component<ZRVPageProps, State> {
           {fault ? <RecordTimeRow time={record.suggestionTime || record.commitTime} /> : null}
           {this.p_renderResult()}
         </ScrollView>
-        <ZRVImageBrowser
+        <RecordPictureBrowser
           ref={(browser) => {
-            this.p_browser = browser;
+            this.p_pictureBrowser = browser;
           }}
-          testID="record-picture-browser"
-          images={this.state.shownPicture ? [{ url: this.state.shownPicture }] : []}
         />
       </View>
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
-import { ZRVImageBrowser, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
+import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { queryAppealByOrder, type AppealRecord } from '../api/records';
 import { categoryName, isSuggestionType, SuggestionType } from '../config/feedback-types';
 import {
@@ -12,7 +12,7 @@ import {
   RECORD_LABEL_OPTIMIZATION,
 } from '../config/texts';
 import { RecordBlock, RecordTimeRow, ReplyBlocks } from '../views/RecordBlocks';
-import { RecordPictures } from '../views/RecordPictures';
+import { RecordPictureBrowser, RecordPictures } from '../views/RecordPictures';
 import { detailTitle } from './FeedbackDetail';
 import { isFaultKind, pictureUrls } from './record-parts';
 
@@ -24,7 +24,6 @@ export function appealDetailTitle(type: unknown): string {
 
 interface State {
   record: AppealRecord;
-  shownPicture: string;
 }
 
 /**
@@ -33,10 +32,10 @@ interface State {
  * a failed load leaves an empty record and says nothing.
  */
 export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
-  override state: State = { record: {}, shownPicture: '' };
+  override state: State = { record: {} };
   private p_outBizNo: unknown = '';
   private p_mounted = false;
-  private p_browser: ZRVImageBrowser | null = null;
+  private p_pictureBrowser: RecordPictureBrowser | null = null;
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -62,7 +61,7 @@ export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_openPicture = (url: string): void => {
-    this.setState({ shownPicture: url }, () => this.p_browser?.show());
+    this.p_pictureBrowser?.show(url);
   };
 
   override render(): React.ReactNode {
@@ -90,12 +89,10 @@ export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
           <RecordTimeRow time={record.suggestion_time || record.commit_time} />
           <ReplyBlocks replies={reply ? [{ time: '', text: reply }] : []} />
         </ScrollView>
-        <ZRVImageBrowser
+        <RecordPictureBrowser
           ref={(browser) => {
-            this.p_browser = browser;
+            this.p_pictureBrowser = browser;
           }}
-          testID="record-picture-browser"
-          images={this.state.shownPicture ? [{ url: this.state.shownPicture }] : []}
         />
       </View>
     );

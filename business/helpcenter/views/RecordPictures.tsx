@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ZRVImageView } from 'zrv-ui';
+import { ZRVImageBrowser, ZRVImageView } from 'zrv-ui';
 import { RECORD_PICTURES_TITLE } from '../config/texts';
 
 interface Props {
@@ -34,6 +34,33 @@ export class RecordPictures extends React.Component<Props> {
           ))}
         </ScrollView>
       </View>
+    );
+  }
+}
+
+interface BrowserState {
+  url: string;
+}
+
+/** The full-screen browser of a record's pictures, opened on the picture that was tapped. */
+export class RecordPictureBrowser extends React.Component<object, BrowserState> {
+  override state: BrowserState = { url: '' };
+  private p_browser: ZRVImageBrowser | null = null;
+
+  /** Opens the browser on this picture. */
+  show(url: string): void {
+    this.setState({ url }, () => this.p_browser?.show());
+  }
+
+  override render(): React.ReactNode {
+    return (
+      <ZRVImageBrowser
+        ref={(browser) => {
+          this.p_browser = browser;
+        }}
+        testID="record-picture-browser"
+        images={this.state.url ? [{ url: this.state.url }] : []}
+      />
     );
   }
 }
