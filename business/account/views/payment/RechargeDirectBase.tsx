@@ -18,16 +18,14 @@ import { isFlagOn } from '../../tools/flags';
 import { fenToYuanText } from '../../tools/money';
 import {
   isOutcomeUnknown,
-  isPasswordRefused,
   maskedCard,
   needsPassword,
-  openPayPasswordPage,
   paramText,
+  PayPasswordGate,
   PayResult,
   readParams,
   renderCardHeader,
   toast,
-  toastFailure,
 } from './payment-common';
 import {
   isCustomMeal,
@@ -82,18 +80,15 @@ export interface DirectEdition {
 
 export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams> {
   protected abstract readonly edition: DirectEdition;
-  // 0 not yet known, 1 set, 2 not set: learned at most once per visit.
-  private p_hasPWD: 0 | 1 | 2 = 0;
   // Set at once, so a second tap or a second entry sends nothing while a request runs.
   private p_busy = false;
-  private p_queryingPwd = false;
   private p_orderAmount = '';
   private p_orderMealId: unknown;
-  private readonly p_password = React.createRef<ZRVPaymentPasswordView>();
+  private readonly p_passwordGate = new PayPasswordGate();
 
   p_initNavigationInfo(): void {
     this.params = readParams(this.props.navigation, PARAMS);
-    this.p_hasPWD = 0;
+    this.p_passwordGate.reset();
     const balance = this.params.balance;
     if (balance !== undefined) this.setState({ balanceText: fenToYuanText(balance) });
   }
@@ -180,9 +175,9 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
   protected override renderExtra(): React.ReactNode {
     return (
       <ZRVPaymentPasswordView
-        ref={this.p_password}
+        ref={this.p_passwordGate.view}
         finishCallback={this.p_onPasswordFinished}
-        forgetPasswordCallback={this.p_onForgetPassword}
+        forgetPasswordCallback={this.p_passwordGate.onForgetPassword}
       />
     );
   }
@@ -196,7 +191,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
 
   p_doRecharge(): void {
     this.dismissKeyboard();
-    if (this.p_busy || this.p_queryingPwd) return;
+    if (this.p_busy || this.p_passwordGate.querying) return;
     const meal = this.state.selectedMeal;
     if (!meal) {
       toast('请先选择充值金额!');
@@ -225,44 +220,19 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
       return;
     }
     this.p_setBusy(false);
-    if (this.p_hasPWD === 0) this.p_queryPwdStatus();
-    else if (this.p_hasPWD === 2) {
-      openPayPasswordPage();
-      toast('请先设置支付密码');
-    } else this.p_password.current?.showModal();
-  }
-
-  p_queryPwdStatus(): void {
-    this.p_queryingPwd = true;
-    this.edition.api.queryPwdStatus().then(
-      (reply) => {
-        this.p_queryingPwd = false;
-        const status = (reply as { pay_pwd_status?: unknown } | null)?.pay_pwd_status;
-        this.p_hasPWD = Number(status) === 1 ? 1 : 2;
+    this.p_passwordGate.ask(
+      () => this.edition.api.queryPwdStatus(),
+      () => {
         if (this.mounted) this.p_doRecharge();
-      },
-      (error: unknown) => {
-        this.p_queryingPwd = false;
-        toastFailure(error);
-        if (isPasswordRefused(error)) openPayPasswordPage();
       },
     );
   }
 
   private p_onPasswordFinished = (_text: string, password: string, key: string): void => {
     if (this.p_busy) return;
-    const view = this.p_password.current;
-    view?.closeModal();
-    view?.clearCode();
+    this.p_passwordGate.close();
     this.p_setBusy(true);
     this.p_postRecharge(password, key);
-  };
-
-  private p_onForgetPassword = (): void => {
-    const view = this.p_password.current;
-    view?.closeModal();
-    view?.clearCode();
-    openPayPasswordPage();
   };
 
   p_postRecharge(password: string, key: string): void {

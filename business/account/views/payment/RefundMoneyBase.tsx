@@ -24,6 +24,7 @@ import {
   openPayPasswordPage,
   paramText,
   PageType,
+  PayPasswordGate,
   PayResult,
   paymentStyles,
   readParams,
@@ -85,13 +86,11 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
   };
 
   private p_params: RefundParams = {};
-  private p_hasPWD: 0 | 1 | 2 = 0;
   // Set at once, so a second tap or a second entry sends nothing while a request runs.
   private p_busy = false;
-  private p_queryingPwd = false;
   private p_mounted = false;
   private readonly p_navigationBar = React.createRef<ZRVNavigationBar>();
-  private readonly p_password = React.createRef<ZRVPaymentPasswordView>();
+  private readonly p_passwordGate = new PayPasswordGate();
 
   override componentDidMount(): void {
     this.p_mounted = true;
@@ -138,7 +137,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
   /** "提交", and again once the password status is known. */
   p_tapRefundButton = (): void => {
     Keyboard.dismiss();
-    if (this.p_busy || this.p_queryingPwd) return;
+    if (this.p_busy || this.p_passwordGate.querying) return;
     const text = this.state.amountText;
     if (text.trim() === '') {
       toast('请输入提现金额!');
@@ -155,44 +154,19 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
       this.p_accountBalanceRefund(amount, '', '');
       return;
     }
-    if (this.p_hasPWD === 0) this.p_queryPwdStatus();
-    else if (this.p_hasPWD === 2) {
-      openPayPasswordPage();
-      toast('请先设置支付密码');
-    } else this.p_password.current?.showModal();
-  };
-
-  p_queryPwdStatus(): void {
-    this.p_queryingPwd = true;
-    this.edition.api.queryPwdStatus().then(
-      (reply) => {
-        this.p_queryingPwd = false;
-        const status = (reply as { pay_pwd_status?: unknown } | null)?.pay_pwd_status;
-        this.p_hasPWD = Number(status) === 1 ? 1 : 2;
+    this.p_passwordGate.ask(
+      () => this.edition.api.queryPwdStatus(),
+      () => {
         if (this.p_mounted) this.p_tapRefundButton();
       },
-      (error: unknown) => {
-        this.p_queryingPwd = false;
-        toastFailure(error);
-        if (isPasswordRefused(error)) openPayPasswordPage();
-      },
     );
-  }
+  };
 
   private p_onPasswordFinished = (_text: string, password: string, key: string): void => {
     if (this.p_busy) return;
-    const view = this.p_password.current;
-    view?.closeModal();
-    view?.clearCode();
+    this.p_passwordGate.close();
     const rule = refundAmountRule(this.state.amountText, MIN_AMOUNT, this.state.maxAmount);
     this.p_accountBalanceRefund(fenDigits(rule.value ?? this.state.amountText), password, key);
-  };
-
-  private p_onForgetPassword = (): void => {
-    const view = this.p_password.current;
-    view?.closeModal();
-    view?.clearCode();
-    openPayPasswordPage();
   };
 
   p_accountBalanceRefund(amount: string, password: string, key: string): void {
@@ -226,7 +200,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
         },
         (error: unknown) => {
           this.p_setBusy(false);
-          this.p_password.current?.clearCode();
+          this.p_passwordGate.view.current?.clearCode();
           if (isPasswordRefused(error)) {
             toastFailure(error);
             openPayPasswordPage();
@@ -294,9 +268,9 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
           />
         </View>
         <ZRVPaymentPasswordView
-          ref={this.p_password}
+          ref={this.p_passwordGate.view}
           finishCallback={this.p_onPasswordFinished}
-          forgetPasswordCallback={this.p_onForgetPassword}
+          forgetPasswordCallback={this.p_passwordGate.onForgetPassword}
         />
       </Pressable>
     );

@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
 import type { ZRVNavigation } from 'zrv-basebiz';
+import type { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import { ZRVRNSkin } from 'zrv-ui';
 import { failureMessage, isFlagOn } from '../../tools/flags';
 import { encrypeDescribeData } from '../../tools/Util';
@@ -75,6 +76,65 @@ export function toast(text: string): void {
 
 export function openPayPasswordPage(): void {
   Router.nativePush(PAY_PASSWORD_PAGE);
+}
+
+/**
+ * The payment password step of a page: whether the rider has a password, learned from the
+ * host at most once per visit, and the password sheet (`view`) that asks for it.
+ */
+export class PayPasswordGate {
+  readonly view = React.createRef<ZRVPaymentPasswordView>();
+  /** True while the host is asked for the status; the page ignores taps meanwhile. */
+  querying = false;
+  // 0 not yet known, 1 set, 2 not set.
+  private p_status: 0 | 1 | 2 = 0;
+
+  /** Forgets the status, so the next request asks the host again. */
+  reset(): void {
+    this.p_status = 0;
+  }
+
+  /**
+   * Shows the sheet when a password is set, or sends the rider to set one. While the status
+   * is not known, asks the host through `queryStatus` and calls `retry` once it answers.
+   */
+  ask(queryStatus: () => Promise<unknown>, retry: () => void): void {
+    if (this.p_status === 0) this.p_queryStatus(queryStatus, retry);
+    else if (this.p_status === 2) {
+      openPayPasswordPage();
+      toast('请先设置支付密码');
+    } else this.view.current?.showModal();
+  }
+
+  /** Closes the sheet and clears what was typed. */
+  close(): void {
+    const view = this.view.current;
+    view?.closeModal();
+    view?.clearCode();
+  }
+
+  /** "忘记密码": the sheet closes and the host's password page opens. */
+  readonly onForgetPassword = (): void => {
+    this.close();
+    openPayPasswordPage();
+  };
+
+  private p_queryStatus(queryStatus: () => Promise<unknown>, retry: () => void): void {
+    this.querying = true;
+    queryStatus().then(
+      (reply) => {
+        this.querying = false;
+        const status = (reply as { pay_pwd_status?: unknown } | null)?.pay_pwd_status;
+        this.p_status = Number(status) === 1 ? 1 : 2;
+        retry();
+      },
+      (error: unknown) => {
+        this.querying = false;
+        toastFailure(error);
+        if (isPasswordRefused(error)) openPayPasswordPage();
+      },
+    );
+  }
 }
 
 /**
