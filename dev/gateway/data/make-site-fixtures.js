@@ -8,6 +8,8 @@
 //   details.json     the detail record of every station of 示例城: timetables, facilities,
 //                    level pictures, exits, places nearby
 //   smart.json       the two smart stations' live data: flow, temperature, area replies
+//   smart-stops.json the smart stations' ids by their first line's `line_no/station_no`,
+//                    which the area replies are asked by
 //   landmarks.json   the exit landmarks of 午城 and 未城 by index letter
 //   legacy.json      the host-sent legacy lines, stations and recent stations, and the
 //                    business scene records by site number
@@ -363,6 +365,17 @@ function smart(records) {
       })),
       volume: areas.map((area_no, i) => ({ area_no, congestion_level: [1, 2, 3, 0][i % 4] })),
     };
+  }
+  return out;
+}
+
+/** The smart stations' ids by `line_no/station_no` of their first line; the first one wins. */
+function smartStops(records, live) {
+  const out = {};
+  for (const id of Object.keys(live)) {
+    const line = records[id].lines[0];
+    const stop = `${line.line_number}/${line.line_station_number}`;
+    if (!(stop in out)) out[stop] = id;
   }
   return out;
 }
@@ -742,7 +755,9 @@ function main() {
   write('city-9019.json', wei);
   write('tram.json', tram());
   write('details.json', records);
-  write('smart.json', smart(records));
+  const live = smart(records);
+  write('smart.json', live);
+  write('smart-stops.json', smartStops(records, live));
   write('landmarks.json', { 9018: landmarksOf(wu), 9019: landmarksOf(wei) });
   write('legacy.json', legacy(network.data));
   fs.writeFileSync(
