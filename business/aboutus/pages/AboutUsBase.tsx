@@ -16,7 +16,7 @@ import {
 import { Bridge, Router, type CityInfo } from 'zrv-base';
 import { BuildSettings, Menu, Network, Tools, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
-import { ZRVCustomItemCell, ZRVNavigationBar } from 'zrv-ui';
+import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRefreshListView } from 'zrv-ui';
 import { editionRow, type AboutUsEdition } from '../config/AboutUsConfig';
 import { isEnglish } from '@business/common';
 import { storeLink } from '../config/store-link';
@@ -71,6 +71,7 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
 
   protected p_navigationBar: ZRVNavigationBar | null = null;
   private p_mounted = false;
+  private p_list: ZRVRefreshListView<MenuItem> | null = null;
 
   override componentDidMount(): void {
     this.p_mounted = true;
@@ -143,6 +144,12 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
     this.p_setState({ menu });
   }
 
+  /** Hands the rows to the page's menu list; without rows the list shows its failure. */
+  protected p_showRows(rows: MenuItem[] | undefined): void {
+    if (rows) this.p_list?.asyncSuccess(rows);
+    else this.p_list?.asyncFail();
+  }
+
   protected p_rowPressed(item: MenuItem): void {
     if (item.route_url === RATE_ROUTE) this.p_giveAMark();
     else if (item.route_url === UPDATE_ROUTE) this.p_updateClick();
@@ -175,6 +182,23 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
       <View style={styles.badge} testID="about-update-badge">
         <Text style={styles.badgeText}>{this.state.badgeText}</Text>
       </View>
+    );
+  }
+
+  /** The menu rows in a list that loads them when it mounts and never pulls to refresh. */
+  protected p_renderMenuList(
+    renderItem: (info: { item: MenuItem; index: number }) => React.ReactElement,
+  ): React.ReactNode {
+    return (
+      <ZRVRefreshListView<MenuItem>
+        ref={(list) => {
+          this.p_list = list;
+        }}
+        canRefresh={false}
+        asyncFunc={this.p_onLoadData}
+        ListEmptyComponent={<View />}
+        renderItem={renderItem}
+      />
     );
   }
 

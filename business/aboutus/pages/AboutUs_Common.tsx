@@ -4,8 +4,7 @@
  */
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { MenuItem } from 'zrv-basebiz';
-import { ZRVMeasure, ZRVNavigationBar, ZRVRefreshListView, ZRVSpace } from 'zrv-ui';
+import { ZRVMeasure, ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
 import { AboutUsBase, type AboutUsState } from './AboutUsBase';
 import {
@@ -23,7 +22,6 @@ const background = require('../images/aboutus_bg.png');
 export class AboutUs_Common extends AboutUsBase {
   protected readonly kind: AboutPageKind = 'common';
   protected p_showAppName = false;
-  private p_list: ZRVRefreshListView<MenuItem> | null = null;
 
   protected override p_initNavigationInfo(): void {
     this.p_showAppName = isOn(this.props.navigation.getParam('showappname'));
@@ -31,8 +29,7 @@ export class AboutUs_Common extends AboutUsBase {
 
   protected override p_dealWithData(menu: AboutMenu): void {
     super.p_dealWithData(menu);
-    if (menu.status === 'loaded') this.p_list?.asyncSuccess(listRowsOf(menu));
-    else this.p_list?.asyncFail();
+    this.p_showRows(menu.status === 'loaded' ? listRowsOf(menu) : undefined);
   }
 
   protected p_renderHeader(state: AboutUsState): React.ReactNode {
@@ -63,18 +60,8 @@ export class AboutUs_Common extends AboutUsBase {
   }
 
   protected p_renderList(): React.ReactNode {
-    return (
-      <ZRVRefreshListView<MenuItem>
-        ref={(list) => {
-          this.p_list = list;
-        }}
-        canRefresh={false}
-        asyncFunc={this.p_onLoadData}
-        ListEmptyComponent={<View />}
-        renderItem={({ item }) =>
-          this.p_renderRow(item, rowText(item, this.state.isEnglish), { showBottomLine: true })
-        }
-      />
+    return this.p_renderMenuList(({ item }) =>
+      this.p_renderRow(item, rowText(item, this.state.isEnglish), { showBottomLine: true }),
     );
   }
 

@@ -4,14 +4,13 @@
  */
 import React from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import type { MenuItem } from 'zrv-basebiz';
 import {
   DynamicStyleSheet,
   ZRVAppearance,
   resolveDynamic,
   type AppearanceMode,
 } from 'zrv-platform';
-import { ZRVNavigationBar, ZRVRefreshListView, ZRVRNSkin } from 'zrv-ui';
+import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
 import { firstGroupRows, MENU_FAILED, type AboutMenu, type AboutPageKind } from './about-rules';
@@ -53,14 +52,12 @@ const sheet = DynamicStyleSheet.create({
 export class AboutUs_GK extends AboutUsBase {
   protected readonly kind: AboutPageKind = 'gk';
   protected override readonly menuPath = MENU_PATH_V1;
-  private p_list: ZRVRefreshListView<MenuItem> | null = null;
 
   /** A reply without a first group counts as a failed request. */
   protected override p_dealWithData(menu: AboutMenu): void {
     const rows = firstGroupRows(menu);
     super.p_dealWithData(rows ? menu : MENU_FAILED);
-    if (rows) this.p_list?.asyncSuccess(rows);
-    else this.p_list?.asyncFail();
+    this.p_showRows(rows);
   }
 
   private p_renderPage(mode: AppearanceMode): React.ReactNode {
@@ -90,23 +87,15 @@ export class AboutUs_GK extends AboutUsBase {
           </Text>
         </ScrollView>
         <View style={styles.list}>
-          <ZRVRefreshListView<MenuItem>
-            ref={(list) => {
-              this.p_list = list;
-            }}
-            canRefresh={false}
-            asyncFunc={this.p_onLoadData}
-            ListEmptyComponent={<View />}
-            renderItem={({ item, index }) =>
-              this.p_renderRow(item, item.item_name ?? '', {
-                showBottomLine: rows ? index < rows.length - 1 : true,
-                style: styles.row,
-                textStyle: styles.rowText,
-                bottomLineStyle: styles.line,
-                underlayColor: resolveDynamic(ZRVRNSkin.ZRVDynamicLineUIColor, mode),
-              })
-            }
-          />
+          {this.p_renderMenuList(({ item, index }) =>
+            this.p_renderRow(item, item.item_name ?? '', {
+              showBottomLine: rows ? index < rows.length - 1 : true,
+              style: styles.row,
+              textStyle: styles.rowText,
+              bottomLineStyle: styles.line,
+              underlayColor: resolveDynamic(ZRVRNSkin.ZRVDynamicLineUIColor, mode),
+            }),
+          )}
         </View>
       </View>
     );

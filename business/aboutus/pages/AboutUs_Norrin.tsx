@@ -3,7 +3,7 @@
  * description in the app language, then the rows by their English names in English.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
 import { MENU_PATH_V3 } from './AboutUsBase';
@@ -16,7 +16,6 @@ export class AboutUs_Norrin extends AboutUsEditionPage {
   protected override readonly followsLanguage = true;
 
   override render(): React.ReactNode {
-    const logo = this.p_logo();
     return (
       <View style={styles.page} testID="about-page-norrin">
         <ZRVNavigationBar
@@ -28,19 +27,7 @@ export class AboutUs_Norrin extends AboutUsEditionPage {
           barBorderBottomColor="#ffffff"
           leftItemFunc={this.p_back}
         />
-        <View style={styles.header}>
-          {logo ? (
-            <Image source={logo} style={styles.logo} resizeMode="contain" testID="about-icon" />
-          ) : (
-            <View style={styles.logo} />
-          )}
-          <Text style={styles.version} testID="about-version">
-            V{this.state.version}
-          </Text>
-          <Text style={styles.desc} testID="about-desc">
-            {this.p_description()}
-          </Text>
-        </View>
+        <View style={styles.header}>{this.p_renderHeader(styles)}</View>
         <ZRVSpace height={45} />
         {this.p_renderList()}
       </View>
@@ -51,7 +38,7 @@ export class AboutUs_Norrin extends AboutUsEditionPage {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   header: { alignItems: 'center', paddingTop: 90, paddingHorizontal: 24 },
-  logo: { width: 196, height: 52 },
+  icon: { width: 196, height: 52 },
   version: { marginTop: 12, fontSize: 14, color: '#666666' },
   desc: { marginTop: 60, fontSize: 14, lineHeight: 22, color: '#666666' },
 });

@@ -3,9 +3,17 @@
  * band, the rows on a pale blue ground and a closing picture at the bottom.
  */
 import React from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import type { MenuItem } from 'zrv-basebiz';
-import { ZRVMeasure, ZRVNavigationBar, ZRVRefreshListView } from 'zrv-ui';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { ZRVMeasure, ZRVNavigationBar } from 'zrv-ui';
 import { editionLogo } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
 import {
@@ -22,14 +30,12 @@ const ROW_GROUND = '#F4FCFF';
 
 /** The edition pages that read the header and list groups and draw the icon of their city. */
 export abstract class AboutUsEditionPage extends AboutUsBase {
-  private p_list: ZRVRefreshListView<MenuItem> | null = null;
   /** Whether rows follow the app language. */
   protected readonly followsLanguage: boolean = false;
 
   protected override p_dealWithData(menu: AboutMenu): void {
     super.p_dealWithData(menu);
-    if (menu.status === 'loaded') this.p_list?.asyncSuccess(listRowsOf(menu));
-    else this.p_list?.asyncFail();
+    this.p_showRows(menu.status === 'loaded' ? listRowsOf(menu) : undefined);
   }
 
   protected p_description(): string {
@@ -44,23 +50,37 @@ export abstract class AboutUsEditionPage extends AboutUsBase {
     return editionLogo(this.state.cityInfo?.cityId);
   }
 
+  /** The city's icon (or a blank of its size), the version and the description. */
+  protected p_renderHeader(styles: {
+    icon: StyleProp<ImageStyle>;
+    version: StyleProp<TextStyle>;
+    desc: StyleProp<TextStyle>;
+  }): React.ReactNode {
+    const logo = this.p_logo();
+    return (
+      <>
+        {logo ? (
+          <Image source={logo} style={styles.icon} resizeMode="contain" testID="about-icon" />
+        ) : (
+          <View style={styles.icon} />
+        )}
+        <Text style={styles.version} testID="about-version">
+          V{this.state.version}
+        </Text>
+        <Text style={styles.desc} testID="about-desc">
+          {this.p_description()}
+        </Text>
+      </>
+    );
+  }
+
   protected p_renderList(rowStyle?: object): React.ReactNode {
     const english = this.followsLanguage && this.state.isEnglish;
-    return (
-      <ZRVRefreshListView<MenuItem>
-        ref={(list) => {
-          this.p_list = list;
-        }}
-        canRefresh={false}
-        asyncFunc={this.p_onLoadData}
-        ListEmptyComponent={<View />}
-        renderItem={({ item }) =>
-          this.p_renderRow(item, rowText(item, english), {
-            showBottomLine: true,
-            style: rowStyle,
-          })
-        }
-      />
+    return this.p_renderMenuList(({ item }) =>
+      this.p_renderRow(item, rowText(item, english), {
+        showBottomLine: true,
+        style: rowStyle,
+      }),
     );
   }
 }
@@ -71,7 +91,6 @@ export class AboutUs_Ostrel extends AboutUsEditionPage {
 
   override render(): React.ReactNode {
     const title = this.state.config?.appTitle || this.state.appName;
-    const logo = this.p_logo();
     return (
       <View style={styles.page} testID="about-page-ostrel">
         <ZRVNavigationBar
@@ -84,17 +103,7 @@ export class AboutUs_Ostrel extends AboutUsEditionPage {
           leftItemFunc={this.p_back}
         />
         <ImageBackground source={topPicture} style={styles.top} resizeMode="stretch">
-          {logo ? (
-            <Image source={logo} style={styles.icon} resizeMode="contain" testID="about-icon" />
-          ) : (
-            <View style={styles.icon} />
-          )}
-          <Text style={styles.version} testID="about-version">
-            V{this.state.version}
-          </Text>
-          <Text style={styles.desc} testID="about-desc">
-            {this.p_description()}
-          </Text>
+          {this.p_renderHeader(styles)}
         </ImageBackground>
         <View style={styles.rows}>{this.p_renderList(styles.row)}</View>
         <Image source={bottomPicture} style={styles.bottom} resizeMode="stretch" />
