@@ -1,7 +1,7 @@
 // Appended after the metro map bundle on the Hermes VM: times the route search on the pairs
 // chosen in Node and the parse, and prints one JSON line. The VM's clock counts whole
 // milliseconds, so times are taken over many runs and divided.
-/* global print, METRO_PLAN, METRO_PARSE_TEXT */
+/* global print, benchMeasure, METRO_PLAN, METRO_PARSE_TEXT */
 (function () {
   var bench = globalThis.__zrvMetroBench;
   function stations(manager) {
@@ -11,22 +11,7 @@
     });
     return list;
   }
-  function median(values) {
-    var sorted = values.slice().sort(function (a, b) {
-      return a - b;
-    });
-    return sorted[Math.floor(sorted.length / 2)];
-  }
-  function measure(run, batches, perBatch) {
-    run();
-    var means = [];
-    for (var b = 0; b < batches; b++) {
-      var start = Date.now();
-      for (var i = 0; i < perBatch; i++) run();
-      means.push((Date.now() - start) / perBatch);
-    }
-    return median(means);
-  }
+  var measure = benchMeasure;
   var search = [];
   for (var s = 0; s < METRO_PLAN.length; s++) {
     var plan = METRO_PLAN[s];

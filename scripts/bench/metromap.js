@@ -13,36 +13,13 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { execFileSync } = require('node:child_process');
+const { buildBundle, runOnHermes } = require('./bench-tools');
 
-const ROOT = path.resolve(__dirname, '../..');
-const HERMES = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const SIZES = [100, 250, 500, 1000];
 const SEEDED_PAIRS = 2000;
 const FARTHEST_PAIRS = 200;
 const RUNS = 5;
 const GOAL_WORST_MS = 1;
-
-async function buildBundle(out) {
-  const Metro = require('metro');
-  const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-  const config = mergeConfig(getDefaultConfig(ROOT), {
-    projectRoot: ROOT,
-    watchFolders: [ROOT],
-    resolver: { useWatchman: false },
-    // A bare VM has none of the screen framework's globals to set up.
-    serializer: { getPolyfills: () => [], getModulesRunBeforeMainModule: () => [] },
-    reporter: { update() {} },
-  });
-  await Metro.runBuild(config, {
-    entry: 'scripts/bench/metromap-bench-entry.ts',
-    out,
-    platform: 'android',
-    dev: false,
-    minify: false,
-  });
-  return fs.readFileSync(out, 'utf8');
-}
 
 /** A seeded generator of whole numbers below n (a 32-bit LCG, the same on every run). */
 function seeded(seed) {
@@ -231,18 +208,15 @@ function parseSection(bench) {
 
 function hermesSection(bundle, work, results, parseText) {
   const plan = results.map((r) => ({ size: r.size, pairs: r.pairs, slowest: r.slowest }));
-  const file = path.join(work, 'metromap.hermes.js');
-  fs.writeFileSync(
-    file,
+  const out = runOnHermes(
+    path.join(work, 'metromap.hermes.js'),
     [
       `var METRO_PLAN = ${JSON.stringify(plan)};`,
       `var METRO_PARSE_TEXT = ${JSON.stringify(parseText)};`,
       bundle,
       fs.readFileSync(path.join(__dirname, 'metromap-hermes-driver.js'), 'utf8'),
-    ].join('\n'),
-  );
-  const out = JSON.parse(
-    execFileSync(HERMES, ['-O', file], { encoding: 'utf8', maxBuffer: 1 << 24 }).trim(),
+    ],
+    1 << 24,
   );
   console.log('\n(c) and (d) on the Hermes VM (hermes-engine-cli 0.12, no JIT), for reference:');
   for (const row of out.search) {
@@ -261,7 +235,10 @@ function hermesSection(bundle, work, results, parseText) {
 async function runMetroMapBench() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zrv-metromap-bench-'));
   try {
-    const bundle = await buildBundle(path.join(work, 'metromap.bundle.js'));
+    const bundle = await buildBundle(
+      'scripts/bench/metromap-bench-entry.ts',
+      path.join(work, 'metromap.bundle.js'),
+    );
     vm.runInThisContext(bundle, { filename: 'metromap.bundle.js' });
     const bench = globalThis.__zrvMetroBench;
     const results = searchSection(bench);

@@ -13,10 +13,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { execFileSync } = require('node:child_process');
-
-const ROOT = path.resolve(__dirname, '../..');
-const HERMES = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+const { buildBundle, runOnHermes } = require('./bench-tools');
 
 // ---- inputs -------------------------------------------------------------------------------
 
@@ -80,31 +77,13 @@ function makeReplyText() {
 
 // ---- the bundle ---------------------------------------------------------------------------
 
-async function buildBundle(out) {
-  const Metro = require('metro');
-  const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-  const config = mergeConfig(getDefaultConfig(ROOT), {
-    projectRoot: ROOT,
-    watchFolders: [ROOT],
-    resolver: {
-      useWatchman: false,
-      resolveRequest: (context, name, platform) =>
-        name === 'crypto'
-          ? { type: 'sourceFile', filePath: path.join(__dirname, 'node-crypto-shim.js') }
-          : context.resolveRequest(context, name, platform),
-    },
-    // A bare VM has none of the screen framework's globals to set up.
-    serializer: { getPolyfills: () => [], getModulesRunBeforeMainModule: () => [] },
-    reporter: { update() {} },
+function buildBenchBundle(out) {
+  return buildBundle('scripts/bench/bench-entry.ts', out, {
+    resolveRequest: (context, name, platform) =>
+      name === 'crypto'
+        ? { type: 'sourceFile', filePath: path.join(__dirname, 'node-crypto-shim.js') }
+        : context.resolveRequest(context, name, platform),
   });
-  await Metro.runBuild(config, {
-    entry: 'scripts/bench/bench-entry.ts',
-    out,
-    platform: 'android',
-    dev: false,
-    minify: false,
-  });
-  return fs.readFileSync(out, 'utf8');
 }
 
 // ---- timing -------------------------------------------------------------------------------
@@ -158,7 +137,7 @@ async function main() {
   const input = makeRequestInput();
   const replyText = makeReplyText();
   const started = Date.now();
-  const bundle = await buildBundle(path.join(work, 'bench.bundle.js'));
+  const bundle = await buildBenchBundle(path.join(work, 'bench.bundle.js'));
   console.log(`bundled with Metro in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 
   globalThis.__zrvNodeCrypto = crypto;
@@ -205,21 +184,14 @@ async function main() {
   console.log(row('ours', oursNode, native));
   console.log(row('plain node-forge', forgeNode, native));
 
-  const hermesFile = path.join(work, 'bench.hermes.js');
-  fs.writeFileSync(
-    hermesFile,
-    [
-      fs.readFileSync(path.join(__dirname, 'hermes-prelude.js'), 'utf8'),
-      `var BENCH_INPUT = ${JSON.stringify(input)};`,
-      `var BENCH_REPLY_TEXT = ${JSON.stringify(replyText)};`,
-      'var BENCH_PLAN = {"batches": 9, "oursPerBatch": 20, "forgePerBatch": 3, "readerPerBatch": 10};',
-      bundle,
-      fs.readFileSync(path.join(__dirname, 'hermes-driver.js'), 'utf8'),
-    ].join('\n'),
-  );
-  const hermes = JSON.parse(
-    execFileSync(HERMES, ['-O', hermesFile], { encoding: 'utf8', maxBuffer: 1 << 20 }).trim(),
-  );
+  const hermes = runOnHermes(path.join(work, 'bench.hermes.js'), [
+    fs.readFileSync(path.join(__dirname, 'hermes-prelude.js'), 'utf8'),
+    `var BENCH_INPUT = ${JSON.stringify(input)};`,
+    `var BENCH_REPLY_TEXT = ${JSON.stringify(replyText)};`,
+    'var BENCH_PLAN = {"batches": 9, "oursPerBatch": 20, "forgePerBatch": 3, "readerPerBatch": 10};',
+    bundle,
+    fs.readFileSync(path.join(__dirname, 'hermes-driver.js'), 'utf8'),
+  ]);
   console.log('  Hermes VM (hermes-engine-cli 0.12, no JIT):');
   console.log(row('plain node-forge', hermes.forge, hermes.forge));
   console.log(row('ours', hermes.ours, hermes.forge));

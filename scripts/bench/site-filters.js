@@ -7,10 +7,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
-
-const ROOT = path.resolve(__dirname, '../..');
-const HERMES = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
+const { buildBundle, runOnHermes } = require('./bench-tools');
 
 const NAMES = '东西南北中前后左右金银铜铁春夏秋冬花园湖桥门港湾山林';
 
@@ -60,41 +57,11 @@ function legacyRows(count) {
   }));
 }
 
-async function buildBundle(out) {
-  const Metro = require('metro');
-  const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-  const config = mergeConfig(getDefaultConfig(ROOT), {
-    projectRoot: ROOT,
-    watchFolders: [ROOT],
-    resolver: { useWatchman: false },
-    serializer: { getPolyfills: () => [], getModulesRunBeforeMainModule: () => [] },
-    reporter: { update() {} },
-  });
-  await Metro.runBuild(config, {
-    entry: 'scripts/bench/site-entry.ts',
-    out,
-    platform: 'android',
-    dev: false,
-    minify: false,
-  });
-  return fs.readFileSync(out, 'utf8');
-}
-
 const DRIVER = `
 (function () {
   var bench = globalThis.__zrvSiteBench;
   var input = SITE_BENCH_INPUT;
-  function measure(run, batches, perBatch) {
-    run();
-    var means = [];
-    for (var b = 0; b < batches; b++) {
-      var start = Date.now();
-      for (var i = 0; i < perBatch; i++) run();
-      means.push((Date.now() - start) / perBatch);
-    }
-    means.sort(function (a, b) { return a - b; });
-    return means[Math.floor(means.length / 2)];
-  }
+  var measure = benchMeasure;
   var checks = {
     fallback: bench.oneLineFallback(input.allText, '3'),
     byName: bench.legacyStationsByName('门', input.legacy).length,
@@ -120,7 +87,10 @@ function row(name, ms, bound) {
 async function runSiteBench() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zrv-site-bench-'));
   try {
-    const bundle = await buildBundle(path.join(work, 'site.bundle.js'));
+    const bundle = await buildBundle(
+      'scripts/bench/site-entry.ts',
+      path.join(work, 'site.bundle.js'),
+    );
     const input = {
       allText: JSON.stringify(stationRows(600, '示例城')),
       legacy: legacyRows(600),
@@ -129,14 +99,11 @@ async function runSiteBench() {
         JSON.stringify(stationRows(300, '未城')),
       ],
     };
-    const file = path.join(work, 'site.hermes.js');
-    fs.writeFileSync(
-      file,
-      [`var SITE_BENCH_INPUT = ${JSON.stringify(input)};`, bundle, DRIVER].join('\n'),
-    );
-    const result = JSON.parse(
-      execFileSync(HERMES, ['-O', file], { encoding: 'utf8', maxBuffer: 1 << 20 }).trim(),
-    );
+    const result = runOnHermes(path.join(work, 'site.hermes.js'), [
+      `var SITE_BENCH_INPUT = ${JSON.stringify(input)};`,
+      bundle,
+      DRIVER,
+    ]);
     if (
       !result.checks.fallback ||
       !result.checks.byName ||

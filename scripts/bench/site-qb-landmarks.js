@@ -6,10 +6,8 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { execFileSync } = require('node:child_process');
+const { buildBundle, runOnHermes } = require('./bench-tools');
 
-const ROOT = path.resolve(__dirname, '../..');
-const HERMES = path.join(ROOT, 'node_modules/hermes-engine-cli/linux64-bin/hermes');
 const BOUND_MS = 1;
 const COUNT = 2000;
 
@@ -48,41 +46,13 @@ function landmarkGroups() {
   return groups;
 }
 
-async function buildBundle(out) {
-  const Metro = require('metro');
-  const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
-  const config = mergeConfig(getDefaultConfig(ROOT), {
-    projectRoot: ROOT,
-    watchFolders: [ROOT],
-    resolver: { useWatchman: false },
-    serializer: { getPolyfills: () => [], getModulesRunBeforeMainModule: () => [] },
-    reporter: { update() {} },
-  });
-  await Metro.runBuild(config, {
-    entry: 'scripts/bench/site-qb-entry.ts',
-    out,
-    platform: 'android',
-    dev: false,
-    minify: false,
-  });
-  return fs.readFileSync(out, 'utf8');
-}
-
 const DRIVER = `
 (function () {
   var bench = globalThis.__zrvLandmarkBench;
   var all = bench.flattenLandmarks(LANDMARK_GROUPS);
   var typed = ['午', '午城', '午城博', '午城博物', '午城博物馆', '午城博物馆东', 'a.b', ''];
   function measure(text, batches, perBatch) {
-    bench.exitListFilter(all, text);
-    var means = [];
-    for (var b = 0; b < batches; b++) {
-      var start = Date.now();
-      for (var i = 0; i < perBatch; i++) bench.exitListFilter(all, text);
-      means.push((Date.now() - start) / perBatch);
-    }
-    means.sort(function (a, b) { return a - b; });
-    return means[Math.floor(means.length / 2)];
+    return benchMeasure(function () { bench.exitListFilter(all, text); }, batches, perBatch);
   }
   var out = { count: all.length, keystrokes: [] };
   for (var t = 0; t < typed.length; t++) {
@@ -99,15 +69,15 @@ const DRIVER = `
 async function runLandmarkFilterBench() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zrv-landmark-bench-'));
   try {
-    const bundle = await buildBundle(path.join(work, 'landmarks.bundle.js'));
-    const file = path.join(work, 'landmarks.hermes.js');
-    fs.writeFileSync(
-      file,
-      [`var LANDMARK_GROUPS = ${JSON.stringify(landmarkGroups())};`, bundle, DRIVER].join('\n'),
+    const bundle = await buildBundle(
+      'scripts/bench/site-qb-entry.ts',
+      path.join(work, 'landmarks.bundle.js'),
     );
-    const result = JSON.parse(
-      execFileSync(HERMES, ['-O', file], { encoding: 'utf8', maxBuffer: 1 << 20 }).trim(),
-    );
+    const result = runOnHermes(path.join(work, 'landmarks.hermes.js'), [
+      `var LANDMARK_GROUPS = ${JSON.stringify(landmarkGroups())};`,
+      bundle,
+      DRIVER,
+    ]);
     if (result.count !== COUNT)
       throw new Error(`flattened ${result.count} landmarks, not ${COUNT}`);
     const byText = Object.fromEntries(result.keystrokes.map((k) => [k.text, k.found]));
