@@ -24,7 +24,7 @@ import {
 } from 'zrv-ui';
 import { sameValue, type SupportCardType } from '../tools/AccountRecord';
 import { encrypeDescribeData } from '../tools/Util';
-import { failureMessage } from '../tools/flags';
+import { failureMessage, isNonEmptyReply } from '../tools/flags';
 import { authIDStyles } from './AccountAuthIDBase';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
 
@@ -277,6 +277,58 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
       currentAccount: this.summary,
       ...extra,
     });
+  }
+
+  /**
+   * Sends the opening through `send` with the form's fields and the SMS code, if any. A
+   * failure or an empty reply goes to `resultRoute` as a failed opening; an opened account
+   * becomes the summary, then `onOpened` takes its id.
+   */
+  protected p_sendOpening(
+    send: (args: unknown[]) => Promise<unknown>,
+    code: string | undefined,
+    resultRoute: string,
+    onOpened: (accountId: unknown) => void,
+  ): void {
+    const dialog = this.smsDialog.current;
+    dialog?.reset();
+    dialog?.closeModal();
+    this.setBusy(true);
+    const p = this.params;
+    const { bankCardNo, mobilePhone } = this.state;
+    send([
+      p.accountType,
+      p.accountSubType,
+      p.authIDName,
+      p.authIDType,
+      p.authIDNum,
+      bankCardNo,
+      mobilePhone,
+      code ?? null,
+      this.state.cvn2 || undefined,
+      this.state.year,
+      this.state.month,
+    ]).then(
+      (reply) => {
+        if (!this.mounted) return;
+        if (!isNonEmptyReply(reply)) {
+          this.p_openAccountError(resultRoute, '开户失败');
+          return;
+        }
+        const opened = reply as { account_id?: unknown; bank_no?: unknown };
+        this.summary = {
+          account_id: opened.account_id,
+          user_name: p.authIDName,
+          mobile_no: mobilePhone,
+          cert_no: p.authIDNum,
+          bank_card_no: opened.bank_no,
+        };
+        onOpened(opened.account_id);
+      },
+      (error: unknown) => {
+        if (this.mounted) this.p_openAccountError(resultRoute, failureMessage(error));
+      },
+    );
   }
 
   protected p_openAccountError(route: string, message: string): void {

@@ -1,6 +1,6 @@
 import { NativeNetwork } from 'zrv-basebiz';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { failureMessage, isNonEmptyReply } from '../../tools/flags';
+import { failureMessage } from '../../tools/flags';
 import { AccountBindCardBase, toast } from '../../views/AccountBindCardBase';
 import { AccountApi } from './AccountApi';
 
@@ -63,45 +63,16 @@ export class AccountBindCardPage extends AccountBindCardBase {
   }
 
   p_openAccount(code: string | undefined): void {
-    const dialog = this.smsDialog.current;
-    dialog?.reset();
-    dialog?.closeModal();
-    this.setBusy(true);
-    const p = this.params;
-    const { bankCardNo, mobilePhone } = this.state;
-    AccountApi.accountBalanceOpen(
-      p.accountType,
-      p.accountSubType,
-      p.authIDName,
-      p.authIDType,
-      p.authIDNum,
-      bankCardNo,
-      mobilePhone,
-      code ?? null,
-      this.state.cvn2 || undefined,
-      this.state.year,
-      this.state.month,
-    ).then(
-      (reply) => {
-        if (!this.mounted) return;
-        if (!isNonEmptyReply(reply)) {
-          this.p_openAccountError(AccountRoutes.openResultPage, '开户失败');
-          return;
-        }
-        const opened = reply as { account_id?: unknown; bank_no?: unknown };
-        this.summary = {
-          account_id: opened.account_id,
-          user_name: p.authIDName,
-          mobile_no: mobilePhone,
-          cert_no: p.authIDNum,
-          bank_card_no: opened.bank_no,
-        };
+    this.p_sendOpening(
+      (args) =>
+        AccountApi.accountBalanceOpen(
+          ...(args as Parameters<typeof AccountApi.accountBalanceOpen>),
+        ),
+      code,
+      AccountRoutes.openResultPage,
+      () => {
         this.setBusy(false);
         this.p_toOpenResultPage(AccountRoutes.openResultPage);
-      },
-      (error: unknown) => {
-        if (this.mounted)
-          this.p_openAccountError(AccountRoutes.openResultPage, failureMessage(error));
       },
     );
   }

@@ -104,46 +104,17 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
   }
 
   p_openAccount(code: string | undefined): void {
-    const dialog = this.smsDialog.current;
-    dialog?.reset();
-    dialog?.closeModal();
-    this.setBusy(true);
-    const p = this.params;
-    const { bankCardNo, mobilePhone } = this.state;
-    AccountApiLR.accountBalanceOpen(
-      p.accountType,
-      p.accountSubType,
-      p.authIDName,
-      p.authIDType,
-      p.authIDNum,
-      bankCardNo,
-      mobilePhone,
-      code ?? null,
-      this.state.cvn2 || undefined,
-      this.state.year,
-      this.state.month,
-      p.reserved ?? undefined,
-    ).then(
-      (reply) => {
-        if (!this.mounted) return;
-        if (!isNonEmptyReply(reply)) {
-          this.p_openAccountError(AccountRoutes.openResultPageLR, '开户失败');
-          return;
-        }
-        const opened = reply as { account_id?: unknown; bank_no?: unknown };
-        this.p_accountId = opened.account_id;
-        this.summary = {
-          account_id: opened.account_id,
-          user_name: p.authIDName,
-          mobile_no: mobilePhone,
-          cert_no: p.authIDNum,
-          bank_card_no: opened.bank_no,
-        };
+    const reserved = this.params.reserved ?? undefined;
+    this.p_sendOpening(
+      (args) =>
+        AccountApiLR.accountBalanceOpen(
+          ...(args.concat([reserved]) as Parameters<typeof AccountApiLR.accountBalanceOpen>),
+        ),
+      code,
+      AccountRoutes.openResultPageLR,
+      (accountId) => {
+        this.p_accountId = accountId;
         this.p_poll.start();
-      },
-      (error: unknown) => {
-        if (this.mounted)
-          this.p_openAccountError(AccountRoutes.openResultPageLR, failureMessage(error));
       },
     );
   }
