@@ -185,6 +185,21 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
     );
   }
 
+  /** The white navigation bar with the back button; its spinner turns while the menu loads. */
+  protected p_renderNavigationBar(title: string): React.ReactNode {
+    return (
+      <ZRVNavigationBar
+        ref={(bar) => {
+          this.p_navigationBar = bar;
+        }}
+        title={title}
+        barBGColor="#ffffff"
+        barBorderBottomColor="#ffffff"
+        leftItemFunc={this.p_back}
+      />
+    );
+  }
+
   /** The menu rows in a list that loads them when it mounts and never pulls to refresh. */
   protected p_renderMenuList(
     renderItem: (info: { item: MenuItem; index: number }) => React.ReactElement,

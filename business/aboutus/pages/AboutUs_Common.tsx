@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { ZRVMeasure, ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
+import { ZRVMeasure, ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
 import { AboutUsBase, type AboutUsState } from './AboutUsBase';
 import {
@@ -65,24 +65,10 @@ export class AboutUs_Common extends AboutUsBase {
     );
   }
 
-  protected p_renderNavigationBar(): React.ReactNode {
-    return (
-      <ZRVNavigationBar
-        ref={(bar) => {
-          this.p_navigationBar = bar;
-        }}
-        title={getLanguageStr(this.state.appLanguage, 'about_us')}
-        barBGColor="#ffffff"
-        barBorderBottomColor="#ffffff"
-        leftItemFunc={this.p_back}
-      />
-    );
-  }
-
   override render(): React.ReactNode {
     return (
       <View style={styles.page} testID="about-page">
-        {this.p_renderNavigationBar()}
+        {this.p_renderNavigationBar(getLanguageStr(this.state.appLanguage, 'about_us'))}
         <ImageBackground source={background} style={styles.background} resizeMode="stretch">
           <View style={styles.header}>{this.p_renderHeader(this.state)}</View>
           <ZRVSpace height={50} />
@@ -104,7 +90,7 @@ export class AboutUs_New extends AboutUs_Common {
   override render(): React.ReactNode {
     return (
       <View style={styles.page} testID="about-page-new">
-        {this.p_renderNavigationBar()}
+        {this.p_renderNavigationBar(getLanguageStr(this.state.appLanguage, 'about_us'))}
         <ImageBackground source={background} style={styles.band} resizeMode="stretch">
           {this.p_renderHeader(this.state)}
         </ImageBackground>

@@ -6,7 +6,7 @@
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { MenuItem } from 'zrv-basebiz';
-import { ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
+import { ZRVSpace } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
 import { firstGroupRows, type AboutPageKind } from './about-rules';
@@ -33,15 +33,7 @@ export class AboutUs_FQ extends AboutUsBase {
     const rows: MenuItem[] = firstGroupRows(this.state.menu) ?? [];
     return (
       <View style={styles.page} testID="about-page-fq">
-        <ZRVNavigationBar
-          ref={(bar) => {
-            this.p_navigationBar = bar;
-          }}
-          title={`关于${this.state.appName}`}
-          barBGColor="#ffffff"
-          barBorderBottomColor="#ffffff"
-          leftItemFunc={this.p_back}
-        />
+        {this.p_renderNavigationBar(`关于${this.state.appName}`)}
         <ScrollView style={styles.page}>
           <ImageBackground source={background} style={styles.header} resizeMode="stretch">
             <Image source={logo} style={styles.icon} resizeMode="contain" testID="about-icon" />

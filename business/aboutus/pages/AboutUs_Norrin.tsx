@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ZRVNavigationBar, ZRVSpace } from 'zrv-ui';
+import { ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
 import { MENU_PATH_V3 } from './AboutUsBase';
 import { AboutUsEditionPage } from './AboutUs_Ostrel';
@@ -18,15 +18,7 @@ export class AboutUs_Norrin extends AboutUsEditionPage {
   override render(): React.ReactNode {
     return (
       <View style={styles.page} testID="about-page-norrin">
-        <ZRVNavigationBar
-          ref={(bar) => {
-            this.p_navigationBar = bar;
-          }}
-          title={getLanguageStr(this.state.appLanguage, 'about_us')}
-          barBGColor="#ffffff"
-          barBorderBottomColor="#ffffff"
-          leftItemFunc={this.p_back}
-        />
+        {this.p_renderNavigationBar(getLanguageStr(this.state.appLanguage, 'about_us'))}
         <View style={styles.header}>{this.p_renderHeader(styles)}</View>
         <ZRVSpace height={45} />
         {this.p_renderList()}

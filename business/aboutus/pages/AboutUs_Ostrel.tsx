@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { ZRVMeasure, ZRVNavigationBar } from 'zrv-ui';
+import { ZRVMeasure } from 'zrv-ui';
 import { editionLogo } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
 import {
@@ -93,15 +93,7 @@ export class AboutUs_Ostrel extends AboutUsEditionPage {
     const title = this.state.config?.appTitle || this.state.appName;
     return (
       <View style={styles.page} testID="about-page-ostrel">
-        <ZRVNavigationBar
-          ref={(bar) => {
-            this.p_navigationBar = bar;
-          }}
-          title={`关于${title}`}
-          barBGColor="#ffffff"
-          barBorderBottomColor="#ffffff"
-          leftItemFunc={this.p_back}
-        />
+        {this.p_renderNavigationBar(`关于${title}`)}
         <ImageBackground source={topPicture} style={styles.top} resizeMode="stretch">
           {this.p_renderHeader(styles)}
         </ImageBackground>
