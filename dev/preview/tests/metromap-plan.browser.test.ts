@@ -1,41 +1,12 @@
 import type { Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
+import { screenshot } from '../../test/browser';
+import { openLaunched, phone, warmUp } from './metromap-helpers';
 
-// What the tests use of the preview's simulated host (this file has no DOM or host types).
-interface PreviewHost {
-  storage: { clear(): void };
-}
-
-type HostRun = (host: PreviewHost, arg: unknown) => unknown;
-
-const phone = (page: Page) => page.getByTestId('phone-frame');
 const inPhone = (page: Page, testID: string) => phone(page).getByTestId(testID);
 
-function withHost<T>(page: Page, run: HostRun, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
-      return (new Function(`return (${source})`)() as HostRun)(host, value) as T;
-    },
-    [run.toString(), arg] as const,
-  );
-}
-
-/** Opens the bundle as the host does when it names no page. */
-async function launch(page: Page, properties = ''): Promise<void> {
-  await page.getByTestId('launch-bundle-name').fill('metromap');
-  await page.getByTestId('launch-properties').fill(properties);
-  await page.getByTestId('launch-open').click();
-}
-
 /** Opens the planning home on an empty host storage, after `setUp` has shaped the host. */
-async function openHome(properties = '', setUp?: (page: Page) => Promise<void>) {
-  const opened = await openPreview('bundles/launcher');
-  await phone(opened.page).waitFor();
-  await withHost(opened.page, (host) => host.storage.clear());
-  if (setUp) await setUp(opened.page);
-  await launch(opened.page, properties);
-  return opened;
+function openHome(properties = '', setUp?: (page: Page) => Promise<void>) {
+  return openLaunched(properties, setUp);
 }
 
 async function inputText(page: Page, input: 1 | 2): Promise<string> {
@@ -48,22 +19,7 @@ async function suggestionTexts(page: Page): Promise<string[]> {
 }
 
 describe('route planning', () => {
-  // The preview's dev server prepares the bundle's modules on their first load and may
-  // reload the page once: let that happen before the tests.
-  beforeAll(async () => {
-    const { page } = await openPreview('bundles/launcher');
-    for (let attempt = 0; attempt < 4; attempt++) {
-      try {
-        await phone(page).waitFor();
-        await launch(page);
-        await page.getByTestId('plan-home').waitFor({ timeout: 20_000 });
-        break;
-      } catch {
-        // The page reloaded under the launch: launch again.
-      }
-    }
-    await page.close();
-  }, 120_000);
+  beforeAll(() => warmUp('', 'plan-home'), 120_000);
 
   it('opens on the host map centred on the rider, with my position as the start', async () => {
     const { page, errors } = await openHome();

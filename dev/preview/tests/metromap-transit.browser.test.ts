@@ -1,15 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
-
-// What the tests use of the preview's simulated host (this file has no DOM or host types).
-interface PreviewHost {
-  calls: Array<{ module: string; method: string; args: unknown[] }>;
-  storage: { clear(): void };
-  failNext(module: string, method: string, msg: string): void;
-}
+import { screenshot } from '../../test/browser';
+import { eventually, openLaunched, phone, warmUp, withHost } from './metromap-helpers';
 
 type Computed = (element: unknown) => { backgroundColor: string };
-type HostRun = (host: PreviewHost, arg: unknown) => unknown;
 
 // The host opens the list directly: the start by name, the end by name too.
 const LAUNCH = JSON.stringify({
@@ -23,18 +16,7 @@ const LAUNCH_POINT = JSON.stringify({
   startPosition: '{"text":"人民广场"}',
   endPosition: '{"text":"会展中心","point":{"longitude":"121.5337","latitude":"31.2304"}}',
 });
-const phone = (page: Page) => page.getByTestId('phone-frame');
 const byId = (page: Page, id: string) => phone(page).getByTestId(id);
-
-function withHost<T>(page: Page, run: HostRun, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
-      return (new Function(`return (${source})`)() as HostRun)(host, value) as T;
-    },
-    [run.toString(), arg] as const,
-  );
-}
 
 /** The two ends of each transit search the scripts asked the host's map module for. */
 function searchedEnds(page: Page): Promise<unknown[][]> {
@@ -53,29 +35,8 @@ function hostPageNames(page: Page): Promise<string[]> {
   );
 }
 
-/** The value `read` gives once it equals `expected`, within five seconds. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  let value = await read();
-  for (let i = 0; i < 50 && JSON.stringify(value) !== JSON.stringify(expected); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
-async function launch(page: Page, properties: string): Promise<void> {
-  await page.getByTestId('launch-bundle-name').fill('metromap');
-  await page.getByTestId('launch-properties').fill(properties);
-  await page.getByTestId('launch-open').click();
-}
-
-async function openList(properties = LAUNCH, setUp?: (page: Page) => Promise<void>) {
-  const opened = await openPreview('bundles/launcher');
-  await phone(opened.page).waitFor();
-  await withHost(opened.page, (host) => host.storage.clear());
-  if (setUp) await setUp(opened.page);
-  await launch(opened.page, properties);
-  return opened;
+function openList(properties = LAUNCH, setUp?: (page: Page) => Promise<void>) {
+  return openLaunched(properties, setUp);
 }
 
 /** A drag with the mouse, in small steps as a finger moves. */
@@ -94,22 +55,7 @@ async function top(target: Locator): Promise<number> {
 }
 
 describe('the transit route list and detail', () => {
-  // The preview's dev server prepares the bundle's modules on their first load and may
-  // reload the page once: let that happen before the tests.
-  beforeAll(async () => {
-    const { page } = await openPreview('bundles/launcher');
-    for (let attempt = 0; attempt < 4; attempt++) {
-      try {
-        await phone(page).waitFor();
-        await launch(page, LAUNCH);
-        await page.getByTestId('transit-summary-0').waitFor({ timeout: 20_000 });
-        break;
-      } catch {
-        // The page reloaded under the launch: launch again.
-      }
-    }
-    await page.close();
-  }, 120_000);
+  beforeAll(() => warmUp(LAUNCH, 'transit-summary-0'), 120_000);
 
   it('lists the routes with coloured chips and walks, and an exchange searches the places swapped', async () => {
     const { page, errors } = await openList();

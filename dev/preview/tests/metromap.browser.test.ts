@@ -1,34 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
-
-// What the tests use of the preview's simulated host (this file has no DOM or host types).
-interface PreviewHost {
-  setCity(city: { cityId: string; cityName: string }): void;
-  calls: Array<{ module: string; method: string; args: unknown[] }>;
-  storage: { clear(): void };
-}
-
-type HostRun = (host: PreviewHost, arg: unknown) => unknown;
+import { screenshot } from '../../test/browser';
+import { eventually, openLaunched, phone, warmUp, withHost } from './metromap-helpers';
 
 const LAUNCH = '{"pagename":"MetroMapHomePage"}';
 const GATEWAY = () => process.env.GATEWAY_URL ?? '';
-const phone = (page: Page) => page.getByTestId('phone-frame');
 const site = (page: Page, id: string) => phone(page).getByTestId(`metro-site-${id}`);
 
 // Stations of the fixture city's network map.
 const DONGFANG = '90090005'; // 东方路, 1号线 and 11号线
 const GAOXIN = '90090021'; // 高新区, 2号线
 const ZHONGSHAN = '90090003'; // 中山路, 1号线 and 6号线
-
-function withHost<T>(page: Page, run: HostRun, arg?: unknown): Promise<T> {
-  return page.evaluate(
-    ([source, value]) => {
-      const host = (globalThis as unknown as { __zrvSimHost: PreviewHost }).__zrvSimHost;
-      return (new Function(`return (${source})`)() as HostRun)(host, value) as T;
-    },
-    [run.toString(), arg] as const,
-  );
-}
 
 /** The host pages the scripts asked the host to open, with their parameters. */
 function hostPages(page: Page): Promise<Array<{ url: string; params: string }>> {
@@ -44,21 +25,12 @@ async function gatewayPaths(): Promise<string[]> {
   return ((await response.json()) as Array<{ path: string }>).map((r) => r.path);
 }
 
-async function launch(page: Page): Promise<void> {
-  await page.getByTestId('launch-bundle-name').fill('metromap');
-  await page.getByTestId('launch-properties').fill(LAUNCH);
-  await page.getByTestId('launch-open').click();
-}
-
-/** Opens the map page on an empty host storage, after `setUp` has shaped the host. */
-async function openMap(setUp?: (page: Page) => Promise<void>) {
-  const opened = await openPreview('bundles/launcher');
-  await phone(opened.page).waitFor();
-  await withHost(opened.page, (host) => host.storage.clear());
-  await fetch(`${GATEWAY()}__gateway/default/reset`, { method: 'POST' });
-  if (setUp) await setUp(opened.page);
-  await launch(opened.page);
-  return opened;
+/** Opens the map page on an empty host storage and a fresh gateway, after `setUp` has shaped the host. */
+function openMap(setUp?: (page: Page) => Promise<void>) {
+  return openLaunched(LAUNCH, async (page) => {
+    await fetch(`${GATEWAY()}__gateway/default/reset`, { method: 'POST' });
+    if (setUp) await setUp(page);
+  });
 }
 
 /**
@@ -83,38 +55,13 @@ async function pickRoute(page: Page, from: string, to: string): Promise<void> {
   await phone(page).getByTestId('metro-pin-end').waitFor();
 }
 
-/** The value `read` gives once it equals `expected`, within five seconds. */
-async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
-  let value = await read();
-  for (let i = 0; i < 50 && JSON.stringify(value) !== JSON.stringify(expected); i++) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  expect(value).toEqual(expected);
-}
-
 async function barHeight(page: Page): Promise<number> {
   const box = await phone(page).getByTestId('metro-bottom-bar').boundingBox();
   return Math.round(box!.height);
 }
 
 describe('the metro map page', () => {
-  // The preview's dev server prepares the bundle's modules on their first load and may
-  // reload the page once: let that happen before the tests.
-  beforeAll(async () => {
-    const { page } = await openPreview('bundles/launcher');
-    for (let attempt = 0; attempt < 4; attempt++) {
-      try {
-        await phone(page).waitFor();
-        await launch(page);
-        await page.getByTestId(`metro-site-${DONGFANG}`).waitFor({ timeout: 20_000 });
-        break;
-      } catch {
-        // The page reloaded under the launch: launch again.
-      }
-    }
-    await page.close();
-  }, 120_000);
+  beforeAll(() => warmUp(LAUNCH, `metro-site-${DONGFANG}`), 120_000);
 
   it('draws the first map with one path per line, and the bubble opens the station page', async () => {
     const { page, errors } = await openMap();
