@@ -102,3 +102,19 @@ export function sameValue(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || b === undefined || b === null) return a === b;
   return String(a) === String(b);
 }
+
+/** The opening page's parameters of an account, from its record, in the order sent. */
+export function openPageParams(account: AccountRecord): Record<string, unknown> {
+  return {
+    accountName: account.display_name,
+    agreementUrl: account.open_agreement_url,
+    accountType: account.account_type,
+    accountSubType: account.account_sub_type,
+    openNeedCertify: account.open_need_certify,
+    openNeedSms: account.open_need_sms,
+    supportCertType: account.support_cert_type,
+    supportCardType: account.support_card_type,
+    openNeedBindCard: account.open_need_bindcard,
+    needPWD: account.need_pwd,
+  };
+}

@@ -4,7 +4,7 @@ import { Bridge, Router } from 'zrv-base';
 import { ZRVSMSCodeView } from 'zrv-ui';
 import { AccountRoutes } from '../../config/accountRouteKeys';
 import { analyseAccountProperties, sameValue, type AccountRecord } from '../../tools/AccountRecord';
-import { failureMessage, isFlagOn } from '../../tools/flags';
+import { failureMessage } from '../../tools/flags';
 import {
   AccountHomeBase,
   HOME_PAGE_KEY,
@@ -15,7 +15,7 @@ import {
 import { AccountApi } from './AccountApi';
 import { OnlinePaymentActivation } from './OnlinePaymentActivation';
 import { AccountHomeView, needsActivation } from './views/AccountHomeView';
-import { AccountOpenListView } from './views/AccountOpenListView';
+import { AccountOpenListView, openAfterCheck } from './views/AccountOpenListView';
 import { RefundModal, RefundTipBar } from './views/RefundViews';
 
 const LEGACY_SUB_TYPE = 10;
@@ -185,32 +185,7 @@ export class AccountHomePage extends AccountHomeBase<State> {
           }
         }
         if (!target) return;
-        const account = target;
-        AccountApi.accountBalanceOpenCheck(account.account_type, account.account_sub_type).then(
-          (check) => {
-            const answer = (check ?? {}) as { allow_open?: unknown; msg?: unknown };
-            if (isFlagOn(answer.allow_open)) {
-              Router.push(AccountRoutes.openPage, {
-                accountName: account.display_name,
-                agreementUrl: account.open_agreement_url,
-                accountType: account.account_type,
-                accountSubType: account.account_sub_type,
-                openNeedCertify: account.open_need_certify,
-                openNeedSms: account.open_need_sms,
-                supportCertType: account.support_cert_type,
-                supportCardType: account.support_card_type,
-                openNeedBindCard: account.open_need_bindcard,
-                needPWD: account.need_pwd,
-                currentAccount: account,
-              });
-              return;
-            }
-            Bridge.ui
-              .alert({ title: '开户说明', message: String(answer.msg ?? ''), buttonName: '确认' })
-              .catch(() => undefined);
-          },
-          (error: unknown) => toast(failureMessage(error)),
-        );
+        openAfterCheck(target, (error: unknown) => toast(failureMessage(error)));
       },
       (error: unknown) => toast(failureMessage(error)),
     );

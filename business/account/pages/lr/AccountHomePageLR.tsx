@@ -4,7 +4,12 @@ import { Bridge, Router } from 'zrv-base';
 import { ZRVBannerAdvert, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVMeasure } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { analyseAccountProperties, sameValue, type AccountRecord } from '../../tools/AccountRecord';
+import {
+  analyseAccountProperties,
+  openPageParams,
+  sameValue,
+  type AccountRecord,
+} from '../../tools/AccountRecord';
 import {
   AccountHomeBase,
   HOME_PAGE_KEY,
@@ -37,16 +42,7 @@ export function paymentParams(account: AccountRecord): Record<string, unknown> {
 /** The fifteen parameters of the card pages, from the card's record. */
 export function cardPageParams(account: AccountRecord): Record<string, unknown> {
   return {
-    accountName: account.display_name,
-    agreementUrl: account.open_agreement_url,
-    accountType: account.account_type,
-    accountSubType: account.account_sub_type,
-    openNeedCertify: account.open_need_certify,
-    openNeedSms: account.open_need_sms,
-    supportCertType: account.support_cert_type,
-    supportCardType: account.support_card_type,
-    openNeedBindCard: account.open_need_bindcard,
-    needPWD: account.need_pwd,
+    ...openPageParams(account),
     accountId: account.account_id,
     bankCardNo: account.bind_card_no,
     mobilePhone: account.mobile_no,

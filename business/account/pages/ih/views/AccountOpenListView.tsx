@@ -1,7 +1,11 @@
 import { Bridge, Router } from 'zrv-base';
 import { NativeNetwork } from 'zrv-basebiz';
 import { AccountRoutes } from '../../../config/accountRouteKeys';
-import { analyseOpenAccountProperties, type AccountRecord } from '../../../tools/AccountRecord';
+import {
+  analyseOpenAccountProperties,
+  openPageParams,
+  type AccountRecord,
+} from '../../../tools/AccountRecord';
 import { failureMessage, isFlagOn } from '../../../tools/flags';
 import { AccountOpenListBase } from '../../../views/AccountOpenListBase';
 import { AccountApi } from '../AccountApi';
@@ -37,39 +41,38 @@ export class AccountOpenListView extends AccountOpenListBase {
   }
 
   protected override p_tapAccountItem(account: AccountRecord): void {
-    AccountApi.accountBalanceOpenCheck(account.account_type, account.account_sub_type).then(
-      (reply) => {
-        const check = (reply ?? {}) as { allow_open?: unknown; msg?: unknown };
-        if (isFlagOn(check.allow_open)) {
-          Router.push(AccountRoutes.openPage, {
-            accountName: account.display_name,
-            agreementUrl: account.open_agreement_url,
-            accountType: account.account_type,
-            accountSubType: account.account_sub_type,
-            openNeedCertify: account.open_need_certify,
-            openNeedSms: account.open_need_sms,
-            supportCertType: account.support_cert_type,
-            supportCardType: account.support_card_type,
-            openNeedBindCard: account.open_need_bindcard,
-            needPWD: account.need_pwd,
-            currentAccount: account,
-          });
-          return;
-        }
-        Bridge.ui
-          .alert({ title: '开户说明', message: String(check.msg ?? ''), buttonName: '确认' })
-          .catch(() => undefined);
-      },
-      (error: unknown) => {
-        Bridge.ui
-          .alert({ title: '开户说明', message: 'error', buttonName: '确认' })
-          .catch(() => undefined);
-        Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
-      },
-    );
+    openAfterCheck(account, (error: unknown) => {
+      Bridge.ui
+        .alert({ title: '开户说明', message: 'error', buttonName: '确认' })
+        .catch(() => undefined);
+      Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+    });
   }
 
   protected override p_analyseAccountProperties(account: AccountRecord): void {
     analyseOpenAccountProperties(account);
   }
+}
+
+/**
+ * Asks the server whether the account may be opened now: if so the opening page opens with
+ * it, if not the server's explanation shows. `onFailure` takes a check that failed.
+ */
+export function openAfterCheck(account: AccountRecord, onFailure: (error: unknown) => void): void {
+  AccountApi.accountBalanceOpenCheck(account.account_type, account.account_sub_type).then(
+    (reply) => {
+      const check = (reply ?? {}) as { allow_open?: unknown; msg?: unknown };
+      if (isFlagOn(check.allow_open)) {
+        Router.push(AccountRoutes.openPage, {
+          ...openPageParams(account),
+          currentAccount: account,
+        });
+        return;
+      }
+      Bridge.ui
+        .alert({ title: '开户说明', message: String(check.msg ?? ''), buttonName: '确认' })
+        .catch(() => undefined);
+    },
+    onFailure,
+  );
 }

@@ -5,7 +5,11 @@ import { ZRVWebView } from 'zrv-platform';
 import { ZRVCommonButton, ZRVModal } from 'zrv-ui';
 import { accountSetting } from '../../../config/account-settings';
 import { AccountRoutes } from '../../../config/accountRouteKeys';
-import { analyseOpenAccountProperties, type AccountRecord } from '../../../tools/AccountRecord';
+import {
+  analyseOpenAccountProperties,
+  openPageParams,
+  type AccountRecord,
+} from '../../../tools/AccountRecord';
 import {
   buildDeviceRecord,
   devicePieces,
@@ -113,16 +117,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
     this.p_modal.current?.closeModalAnimation();
     const account = this.p_accountToOpen ?? {};
     Router.push(AccountRoutes.openPageLR, {
-      accountName: account.display_name,
-      agreementUrl: account.open_agreement_url,
-      accountType: account.account_type,
-      accountSubType: account.account_sub_type,
-      openNeedCertify: account.open_need_certify,
-      openNeedSms: account.open_need_sms,
-      supportCertType: account.support_cert_type,
-      supportCardType: account.support_card_type,
-      openNeedBindCard: account.open_need_bindcard,
-      needPWD: account.need_pwd,
+      ...openPageParams(account),
       currentAccount: account,
       reserved: this.reserved,
       completeProcess: this.props.completeProcess,
