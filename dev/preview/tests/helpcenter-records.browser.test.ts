@@ -1,57 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPreview, screenshot } from '../../test/browser';
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-interface GatewayRequest {
-  path: string;
-  body: string;
-}
+import { gatewayBodies, hostCalls, launch, resetGateway, top } from './helpcenter-helpers';
 
 const ORDER_NO = 'T20261230081502';
 const ORDER_EXTRA = '{"line":"2"}';
 
-async function launch(page: Page, properties: string): Promise<void> {
-  await page.getByTestId('launch-bundle-name').fill('helpcenter');
-  await page.getByTestId('launch-properties').fill(properties);
-  await page.getByTestId('launch-open').click();
-}
-
 /** Bodies the simulated host was asked to send to a host-sent path. */
-function hostBodies(page: Page, address: string): Promise<Record<string, unknown>[]> {
-  return page.evaluate((address) => {
-    const host = (globalThis as unknown as { __zrvSimHost: { calls: HostCall[] } }).__zrvSimHost;
-    return JSON.parse(
-      JSON.stringify(
-        host.calls
-          .filter(
-            (c) => c.module === 'ZRVRNRequest' && c.method === 'post' && c.args[0] === address,
-          )
-          .map((c) => c.args[1]),
-      ),
-    ) as Record<string, unknown>[];
-  }, address);
-}
-
-async function gatewayBodies(path: string): Promise<Record<string, unknown>[]> {
-  const response = await fetch(`${process.env.GATEWAY_URL}__gateway/default/requests`);
-  const all = (await response.json()) as GatewayRequest[];
-  return all
-    .filter((r) => r.path === path)
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
-}
-
-async function resetGateway(): Promise<void> {
-  await fetch(`${process.env.GATEWAY_URL}__gateway/default/reset`, { method: 'POST' });
-}
-
-/** The topmost (last drawn) element with this test id: pages below stay in the DOM. */
-function top(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).last();
+async function hostBodies(page: Page, address: string): Promise<Record<string, unknown>[]> {
+  return (await hostCalls(page, 'ZRVRNRequest', 'post'))
+    .filter((c) => c.args[0] === address)
+    .map((c) => c.args[1] as Record<string, unknown>);
 }
 
 async function submitted(page: Page, submit: string): Promise<void> {

@@ -1,45 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { openPreview, screenshot } from '../../test/browser';
-
-interface HostCall {
-  module: string;
-  method: string;
-  args: unknown[];
-}
-
-interface GatewayRequest {
-  path: string;
-  body: string;
-}
-
-async function launch(page: Page, properties: string): Promise<void> {
-  await page.getByTestId('launch-bundle-name').fill('helpcenter');
-  await page.getByTestId('launch-properties').fill(properties);
-  await page.getByTestId('launch-open').click();
-}
-
-/** The simulated host's call log in the page. */
-function hostCalls(page: Page, module: string, method: string): Promise<HostCall[]> {
-  return page.evaluate(
-    ({ module, method }) => {
-      const host = (globalThis as unknown as { __zrvSimHost: { calls: HostCall[] } }).__zrvSimHost;
-      return JSON.parse(
-        JSON.stringify(host.calls.filter((c) => c.module === module && c.method === method)),
-      ) as HostCall[];
-    },
-    { module, method },
-  );
-}
-
-async function gatewayRequests(path: string): Promise<GatewayRequest[]> {
-  const response = await fetch(`${process.env.GATEWAY_URL}__gateway/default/requests`);
-  const all = (await response.json()) as GatewayRequest[];
-  return all.filter((r) => r.path === path);
-}
-
-async function resetGateway(): Promise<void> {
-  await fetch(`${process.env.GATEWAY_URL}__gateway/default/reset`, { method: 'POST' });
-}
+import { gatewayRequests, hostCalls, launch, resetGateway, top } from './helpcenter-helpers';
 
 /** Resolves the value once it passes the check, or fails the check after 5 s. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => void): Promise<void> {
@@ -54,11 +15,6 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => void):
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-/** The topmost (last drawn) element with this test id: pages below stay in the DOM. */
-function top(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).last();
 }
 
 /** Presses a button of the host's dialog; a dialog that follows may take its place at once. */
