@@ -48,4 +48,37 @@ function encodePng(width, height, raw, { colour = 'rgba', level } = {}) {
   ]);
 }
 
-module.exports = { encodePng };
+/**
+ * An RGBA PNG drawn by `paint(x, y)`, which gives [r, g, b, a] (colour in 0..255, alpha in
+ * 0..1) at a point in pixel coordinates. Each pixel takes `samples` by `samples` points
+ * spread evenly over it, their colours weighted by their alpha, for smooth edges.
+ */
+function supersampledPng(width, height, samples, paint) {
+  const rows = [];
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 4);
+    for (let x = 0; x < width; x += 1) {
+      const sum = [0, 0, 0, 0];
+      for (let sy = 0; sy < samples; sy += 1) {
+        for (let sx = 0; sx < samples; sx += 1) {
+          const [r, g, b, a] = paint(x + (sx + 0.5) / samples, y + (sy + 0.5) / samples);
+          sum[0] += r * a;
+          sum[1] += g * a;
+          sum[2] += b * a;
+          sum[3] += a;
+        }
+      }
+      const offset = 1 + x * 4;
+      if (sum[3] > 0) {
+        row[offset] = Math.round(sum[0] / sum[3]);
+        row[offset + 1] = Math.round(sum[1] / sum[3]);
+        row[offset + 2] = Math.round(sum[2] / sum[3]);
+      }
+      row[offset + 3] = Math.round((sum[3] / (samples * samples)) * 255);
+    }
+    rows.push(row);
+  }
+  return encodePng(width, height, Buffer.concat(rows));
+}
+
+module.exports = { encodePng, supersampledPng };

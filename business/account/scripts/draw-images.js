@@ -3,39 +3,11 @@
 // pictures under dev/preview/public/account. Run with node when a picture changes.
 const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('../../../scripts/images/png');
 
+// Four samples per pixel for smooth edges.
 function png(width, height, pixel) {
-  const rows = [];
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 4);
-    for (let x = 0; x < width; x += 1) {
-      // Four samples per pixel for smooth edges.
-      let r = 0,
-        g = 0,
-        b = 0,
-        a = 0;
-      for (const [dx, dy] of [
-        [0.25, 0.25],
-        [0.75, 0.25],
-        [0.25, 0.75],
-        [0.75, 0.75],
-      ]) {
-        const [pr, pg, pb, pa] = pixel(x + dx, y + dy);
-        r += pr * pa;
-        g += pg * pa;
-        b += pb * pa;
-        a += pa;
-      }
-      const o = 1 + x * 4;
-      row[o] = a ? Math.round(r / a) : 0;
-      row[o + 1] = a ? Math.round(g / a) : 0;
-      row[o + 2] = a ? Math.round(b / a) : 0;
-      row[o + 3] = Math.round((a / 4) * 255);
-    }
-    rows.push(row);
-  }
-  return encodePng(width, height, Buffer.concat(rows));
+  return supersampledPng(width, height, 2, pixel);
 }
 
 function insideRounded(x, y, w, h, r) {

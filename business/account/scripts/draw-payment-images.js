@@ -3,36 +3,11 @@
 // headers. Run with node when a picture changes.
 const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('../../../scripts/images/png');
 
 // `paint(x, y)` gives [r, g, b, a] for a point in 0..1 coordinates; 4x4 samples per pixel.
 function png(size, paint) {
-  const rows = [];
-  for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4);
-    for (let x = 0; x < size; x += 1) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < 4; sy += 1) {
-        for (let sx = 0; sx < 4; sx += 1) {
-          const [r, g, b, a] = paint((x + (sx + 0.5) / 4) / size, (y + (sy + 0.5) / 4) / size);
-          sum[0] += r * a;
-          sum[1] += g * a;
-          sum[2] += b * a;
-          sum[3] += a;
-        }
-      }
-      const alpha = sum[3] / 16;
-      const offset = 1 + x * 4;
-      if (sum[3] > 0) {
-        row[offset] = Math.round(sum[0] / sum[3]);
-        row[offset + 1] = Math.round(sum[1] / sum[3]);
-        row[offset + 2] = Math.round(sum[2] / sum[3]);
-      }
-      row[offset + 3] = Math.round(alpha * 255);
-    }
-    rows.push(row);
-  }
-  return encodePng(size, size, Buffer.concat(rows));
+  return supersampledPng(size, size, 4, (x, y) => paint(x / size, y / size));
 }
 
 function segmentDistance(px, py, ax, ay, bx, by) {

@@ -2,18 +2,10 @@
 // src/images, supersampled for smooth edges. Run with node when the pictures change.
 const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('../../../scripts/images/png');
 
 const SIZE = 48;
 const SAMPLES = 4;
-
-function png(pixels) {
-  const rows = [];
-  for (let y = 0; y < SIZE; y += 1) {
-    rows.push(Buffer.from([0]), pixels.subarray(y * SIZE * 4, (y + 1) * SIZE * 4));
-  }
-  return encodePng(SIZE, SIZE, Buffer.concat(rows));
-}
 
 // Signed distance from a point to a rounded square of side s (centred), corner radius r.
 function roundedBox(x, y, half, radius) {
@@ -31,31 +23,9 @@ function segment(x, y, ax, ay, bx, by) {
 
 // shade(x, y) gives [r, g, b, a] for one sample point in the -1..1 square.
 function draw(shade) {
-  const pixels = Buffer.alloc(SIZE * SIZE * 4);
-  for (let py = 0; py < SIZE; py += 1) {
-    for (let px = 0; px < SIZE; px += 1) {
-      const sum = [0, 0, 0, 0];
-      for (let sy = 0; sy < SAMPLES; sy += 1) {
-        for (let sx = 0; sx < SAMPLES; sx += 1) {
-          const x = ((px + (sx + 0.5) / SAMPLES) / SIZE) * 2 - 1;
-          const y = ((py + (sy + 0.5) / SAMPLES) / SIZE) * 2 - 1;
-          const [r, g, b, a] = shade(x, y);
-          sum[0] += r * a;
-          sum[1] += g * a;
-          sum[2] += b * a;
-          sum[3] += a;
-        }
-      }
-      const n = SAMPLES * SAMPLES;
-      const alpha = sum[3] / n;
-      const at = (py * SIZE + px) * 4;
-      pixels[at] = alpha ? Math.round(sum[0] / sum[3]) : 0;
-      pixels[at + 1] = alpha ? Math.round(sum[1] / sum[3]) : 0;
-      pixels[at + 2] = alpha ? Math.round(sum[2] / sum[3]) : 0;
-      pixels[at + 3] = Math.round(alpha * 255);
-    }
-  }
-  return pixels;
+  return supersampledPng(SIZE, SIZE, SAMPLES, (x, y) =>
+    shade((x / SIZE) * 2 - 1, (y / SIZE) * 2 - 1),
+  );
 }
 
 const BLUE = [0x1e, 0x88, 0xe5];
@@ -79,5 +49,5 @@ const ticked = draw((x, y) => {
 
 const out = path.join(__dirname, '..', 'src', 'images');
 fs.mkdirSync(out, { recursive: true });
-fs.writeFileSync(path.join(out, 'tick_box_unticked.png'), png(unticked));
-fs.writeFileSync(path.join(out, 'tick_box_ticked.png'), png(ticked));
+fs.writeFileSync(path.join(out, 'tick_box_unticked.png'), unticked);
+fs.writeFileSync(path.join(out, 'tick_box_ticked.png'), ticked);
