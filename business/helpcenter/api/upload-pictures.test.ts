@@ -1,12 +1,8 @@
 import { host } from '@zrv-dev/host-sim';
 import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
 import { utilState } from '@zrv-dev/host-sim/src/modules/util';
+import { giveStorageCredentials } from './object-storage-test-setup';
 
-// The object-storage client reads its settings when its package loads.
-process.env.ZRV_OSS_ACCESS_KEY ||= 'AK-test';
-process.env.ZRV_OSS_SECRET_KEY ||= 'SK-test';
-process.env.ZRV_OSS_END_POINT ||= 'https://objects.example.invalid';
-process.env.ZRV_OSS_BUCKET ||= 'feedback';
 const uploads = require('./upload-pictures') as typeof import('./upload-pictures');
 const {
   hostUploader,
@@ -16,15 +12,7 @@ const {
   uploadPictures,
 } = uploads;
 
-beforeEach(() => {
-  // A reset host has forgotten the client's set-up made when the package loaded.
-  objectStorageState(host).credentials = {
-    accessKey: 'AK-test',
-    secretKey: 'SK-test',
-    endPoint: 'https://objects.example.invalid',
-    configuration: {},
-  };
-});
+beforeEach(giveStorageCredentials);
 
 describe('uploadPictures', () => {
   it('uploads a copy one at a time, the last picked first, and names them in that order', async () => {

@@ -6,15 +6,11 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
+import { giveStorageCredentials } from '../api/object-storage-test-setup';
 
-// The object-storage client reads its settings when its package loads.
-process.env.ZRV_OSS_ACCESS_KEY ||= 'AK-test';
-process.env.ZRV_OSS_SECRET_KEY ||= 'SK-test';
-process.env.ZRV_OSS_END_POINT ||= 'https://objects.example.invalid';
-process.env.ZRV_OSS_BUCKET ||= 'feedback';
+// The storage settings import above runs first, so the bundle's upload client finds them.
 const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
 const { ConfigureStore } = require('../store') as typeof import('../store');
 
@@ -36,15 +32,7 @@ export function setupFeedbackGateway() {
   return { gateway, gatewayBodies };
 }
 
-/** A reset host has forgotten the client's set-up made when the package loaded. */
-export function giveStorageCredentials(): void {
-  objectStorageState(host).credentials = {
-    accessKey: 'AK-test',
-    secretKey: 'SK-test',
-    endPoint: 'https://objects.example.invalid',
-    configuration: {},
-  };
-}
+export { giveStorageCredentials };
 
 export async function wait(ms = 20): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
