@@ -81,4 +81,22 @@ function supersampledPng(width, height, samples, paint) {
   return encodePng(width, height, Buffer.concat(rows));
 }
 
-module.exports = { encodePng, supersampledPng };
+const toByte = (v) => Math.max(0, Math.min(255, Math.round(v)));
+
+/**
+ * An RGBA PNG whose pixels are `shade(x, y)` at each pixel's centre: [r, g, b, a], all in
+ * 0..255, rounded and held to that range. `options` go to `encodePng`.
+ */
+function centreSampledPng(width, height, shade, options) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const px = shade(x + 0.5, y + 0.5);
+      const i = y * (width * 4 + 1) + 1 + x * 4;
+      for (let k = 0; k < 4; k++) raw[i + k] = toByte(px[k]);
+    }
+  }
+  return encodePng(width, height, raw, options);
+}
+
+module.exports = { encodePng, supersampledPng, centreSampledPng };

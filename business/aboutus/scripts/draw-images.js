@@ -4,28 +4,15 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('../../../scripts/images/png');
+const { centreSampledPng } = require('../../../scripts/images/png');
 
 const OUT = path.resolve(__dirname, '../images');
 
 /** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] in 0..255 for each pixel centre. */
 function writePng(name, width, height, shade, dir = OUT) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = shade(x + 0.5, y + 0.5);
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      raw[i] = clamp(r);
-      raw[i + 1] = clamp(g);
-      raw[i + 2] = clamp(b);
-      raw[i + 3] = clamp(a);
-    }
-  }
-  fs.writeFileSync(path.join(dir, name), encodePng(width, height, raw, { level: 9 }));
+  fs.writeFileSync(path.join(dir, name), centreSampledPng(width, height, shade, { level: 9 }));
 }
 
-const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
 

@@ -4,26 +4,17 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { encodePng } = require('../../../scripts/images/png');
+const { centreSampledPng } = require('../../../scripts/images/png');
 
 const OUT = path.resolve(__dirname, '../images');
 
-const clamp = (v) => Math.max(0, Math.min(255, Math.round(v)));
 const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
 const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
 const box = (x, y, cx, cy, hw, hh) => Math.max(Math.abs(x - cx) - hw, Math.abs(y - cy) - hh);
 
 /** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] for each pixel centre. */
 function writePng(name, width, height, shade) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const px = shade(x + 0.5, y + 0.5);
-      const i = y * (width * 4 + 1) + 1 + x * 4;
-      for (let k = 0; k < 4; k++) raw[i + k] = clamp(px[k]);
-    }
-  }
-  fs.writeFileSync(path.join(OUT, name), encodePng(width, height, raw, { level: 9 }));
+  fs.writeFileSync(path.join(OUT, name), centreSampledPng(width, height, shade, { level: 9 }));
 }
 
 /** A grey silhouette (head and shoulders) on a pale round ground. */
