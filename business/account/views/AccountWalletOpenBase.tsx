@@ -20,6 +20,21 @@ export interface WalletOpenEdition {
   accountWalletOpen(accountType: unknown): Promise<unknown>;
 }
 
+/** The identity form parameters both editions pass on from the page's own, in the order sent. */
+export function commonAuthIdParams(p: WalletOpenParams): Record<string, unknown> {
+  return {
+    accountName: p.accountName,
+    accountType: p.accountType,
+    accountSubType: p.accountSubType,
+    openNeedSms: p.openNeedSms,
+    supportCertType: p.supportCertType,
+    supportCardType: p.supportCardType,
+    openNeedBindCard: p.openNeedBindCard,
+    needPWD: p.needPWD,
+    currentAccount: p.currentAccount,
+  };
+}
+
 /** The page's navigation parameters, set by the open list. */
 export interface WalletOpenParams {
   accountName?: unknown;

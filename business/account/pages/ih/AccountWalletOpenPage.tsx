@@ -1,5 +1,9 @@
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { AccountWalletOpenBase, type WalletOpenEdition } from '../../views/AccountWalletOpenBase';
+import {
+  AccountWalletOpenBase,
+  commonAuthIdParams,
+  type WalletOpenEdition,
+} from '../../views/AccountWalletOpenBase';
 import { AccountApi } from './AccountApi';
 
 const EDITION_I: WalletOpenEdition = {
@@ -8,17 +12,7 @@ const EDITION_I: WalletOpenEdition = {
     return accountLinkKey(AccountRoutes.accountAuthIDPage);
   },
   resultRoute: AccountRoutes.openResultPage,
-  authIdParams: (p) => ({
-    accountName: p.accountName,
-    accountType: p.accountType,
-    accountSubType: p.accountSubType,
-    openNeedSms: p.openNeedSms,
-    supportCertType: p.supportCertType,
-    supportCardType: p.supportCardType,
-    openNeedBindCard: p.openNeedBindCard,
-    needPWD: p.needPWD,
-    currentAccount: p.currentAccount,
-  }),
+  authIdParams: commonAuthIdParams,
   accountWalletOpen: (accountType) => AccountApi.accountWalletOpen(accountType),
 };
 

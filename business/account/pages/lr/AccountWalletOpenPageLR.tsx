@@ -1,5 +1,9 @@
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { AccountWalletOpenBase, type WalletOpenEdition } from '../../views/AccountWalletOpenBase';
+import {
+  AccountWalletOpenBase,
+  commonAuthIdParams,
+  type WalletOpenEdition,
+} from '../../views/AccountWalletOpenBase';
 import { AccountApiLR } from './AccountApiLR';
 
 const EDITION_L: WalletOpenEdition = {
@@ -9,15 +13,7 @@ const EDITION_L: WalletOpenEdition = {
   },
   resultRoute: AccountRoutes.openResultPageLR,
   authIdParams: (p) => ({
-    accountName: p.accountName,
-    accountType: p.accountType,
-    accountSubType: p.accountSubType,
-    openNeedSms: p.openNeedSms,
-    supportCertType: p.supportCertType,
-    supportCardType: p.supportCardType,
-    openNeedBindCard: p.openNeedBindCard,
-    needPWD: p.needPWD,
-    currentAccount: p.currentAccount,
+    ...commonAuthIdParams(p),
     reserved: p.reserved,
     openNeedCertify: p.openNeedCertify,
     completeProcess: p.completeProcess,
