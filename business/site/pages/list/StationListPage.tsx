@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -30,6 +29,7 @@ import type { SiteRootState } from '../../store/configure-store';
 import type { SiteThunk } from '../../store/site-action';
 import { LineTags } from '../views/LineTags';
 import { ListEmptyView } from '../views/ListEmptyView';
+import { animateLineColumn, lineColumnStyles, LEFT_WIDTH, SEARCH_BOX_HEIGHT } from './line-column';
 import { isPickMode, sitePickPayload } from './pick-mode';
 import type { StationListEdition } from './station-list-editions';
 
@@ -37,12 +37,8 @@ const selectBackground = require('../../images/select_bg.png');
 const allStationsIcon = require('../../images/all_site.png');
 const searchIcon = require('../../images/search_icon.png');
 
-const ROW_HEIGHT = 53;
-const LEFT_WIDTH = 100;
-const SEARCH_BOX_HEIGHT = 53;
 /** A line tap or a search waits this long, so quick taps make one request. */
 export const QUERY_DELAY_MS = 500;
-const HIGHLIGHT_MS = 200;
 /** The page-cache key of all stations. */
 export const ALL_STATIONS_KEY = 'ALLSTATIONINFO';
 
@@ -183,20 +179,7 @@ class StationListPage extends React.Component<Props, State> {
   // ---- selection ----------------------------------------------------------------------
 
   private p_animateTo(index: number): void {
-    Animated.parallel([
-      Animated.timing(this.p_highlight, {
-        toValue: ROW_HEIGHT * index,
-        duration: HIGHLIGHT_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.p_searchHeight, {
-        toValue: index === 0 ? SEARCH_BOX_HEIGHT : 0,
-        duration: HIGHLIGHT_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]).start();
+    animateLineColumn(this.p_highlight, this.p_searchHeight, index);
   }
 
   private p_selectLine(line: LineInfo, index: number): void {
@@ -426,32 +409,8 @@ export function stationListPage(edition: StationListEdition): React.ComponentTyp
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  columns: { flex: 1, flexDirection: 'row' },
-  left: { width: LEFT_WIDTH, backgroundColor: '#F5F6F8' },
-  highlight: { position: 'absolute', left: 0, width: LEFT_WIDTH, height: ROW_HEIGHT },
-  lineRow: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
+  ...lineColumnStyles,
   lineRowCentred: { justifyContent: 'center' },
-  lineIcon: { width: 18, height: 18, marginRight: 6 },
-  lineName: { flexShrink: 1, fontSize: 14 },
   lineNameCentred: { textAlign: 'center' },
   right: { width: windowWidth - LEFT_WIDTH, flex: 1 },
-  searchBox: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 12 },
-  searchEntry: {
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F2F3F5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchInput: { flex: 1, fontSize: 14, padding: 0 },
-  stationRow: { height: ROW_HEIGHT },
-  stationName: { fontWeight: 'bold' },
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   Dimensions,
-  Easing,
   Image,
   Pressable,
   ScrollView,
@@ -27,15 +26,12 @@ import type { LegacyLineRow, LegacyStationRow } from '../../api/records';
 import type { SiteRootState } from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { ListEmptyView } from '../views/ListEmptyView';
+import { animateLineColumn, lineColumnStyles, LEFT_WIDTH, SEARCH_BOX_HEIGHT } from './line-column';
 
 const selectBackground = require('../../images/select_bg.png');
 const allStationsIcon = require('../../images/all_site.png');
 const searchIcon = require('../../images/search_icon.png');
 
-const ROW_HEIGHT = 53;
-const LEFT_WIDTH = 100;
-const SEARCH_BOX_HEIGHT = 53;
-const HIGHLIGHT_MS = 200;
 /** "常用" waits this long, so a quick change of mind makes no request. */
 export const USED_DELAY_MS = 200;
 const TAG_RED = '#E7000D';
@@ -117,20 +113,7 @@ class SiteListPage extends React.Component<Props, State> {
   };
 
   private p_animateTo(index: number): void {
-    Animated.parallel([
-      Animated.timing(this.p_highlight, {
-        toValue: ROW_HEIGHT * index,
-        duration: HIGHLIGHT_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-      Animated.timing(this.p_searchHeight, {
-        toValue: index === 0 ? SEARCH_BOX_HEIGHT : 0,
-        duration: HIGHLIGHT_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    ]).start();
+    animateLineColumn(this.p_highlight, this.p_searchHeight, index);
   }
 
   private p_filterByName(text: string, generation: number): void {
@@ -330,32 +313,8 @@ export const ZRVSiteList = connect(mapState)(
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  columns: { flex: 1, flexDirection: 'row' },
-  left: { width: LEFT_WIDTH, backgroundColor: '#F5F6F8' },
-  highlight: { position: 'absolute', left: 0, width: LEFT_WIDTH, height: ROW_HEIGHT },
-  lineRow: {
-    height: ROW_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  lineIcon: { width: 18, height: 18, marginRight: 6 },
-  lineName: { flexShrink: 1, fontSize: 14 },
+  ...lineColumnStyles,
   right: { width: windowWidth - LEFT_WIDTH },
-  searchBox: { overflow: 'hidden', justifyContent: 'center', paddingHorizontal: 12 },
-  searchEntry: {
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: '#F2F3F5',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  searchIcon: { width: 14, height: 14, marginRight: 6 },
-  searchInput: { flex: 1, fontSize: 14, padding: 0 },
-  stationRow: { height: ROW_HEIGHT },
-  stationName: { fontWeight: 'bold' },
   tags: { flexDirection: 'row', alignItems: 'center' },
   tag: {
     backgroundColor: TAG_RED,
