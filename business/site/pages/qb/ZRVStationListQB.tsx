@@ -31,6 +31,7 @@ import { siteTypes } from '../../store/site-types';
 import { isPickMode, isSwitchedOn, sitePickPayload } from '../list/pick-mode';
 import { LineTags } from '../views/LineTags';
 import { EmptyView } from './EmptyView';
+import { QBTabBar } from './QBTabBar';
 import {
   ALL_LINES_KEY,
   EXIT_LAYOUT,
@@ -45,7 +46,6 @@ import {
   shownLandmarks,
   sideIndexTop,
   SIDE_INDEX_ENTRY,
-  tabBarList,
   toExitSections,
   withDirection,
   type ExitSection,
@@ -468,24 +468,11 @@ class StationListQB extends React.Component<Props, State> {
 
   private p_renderTabs(): React.ReactNode {
     return (
-      <View style={styles.tabBar}>
-        {tabBarList.map((tab) => {
-          const active = tab.id === this.state.tabActiveId;
-          return (
-            <Pressable
-              key={tab.id}
-              style={styles.tab}
-              onPress={() => this.p_chooseTab(tab.id)}
-              testID={`qb-tab-${tab.id}`}
-            >
-              <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>
-                {tab.label}
-              </Text>
-              {active ? <View style={styles.tabBarMark} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <QBTabBar
+        activeId={this.state.tabActiveId}
+        onChoose={(id) => this.p_chooseTab(id)}
+        testIDPrefix="qb-tab-"
+      />
     );
   }
 
@@ -746,18 +733,6 @@ const styles = StyleSheet.create({
   },
   searchIcon: { width: 14, height: 14, marginRight: 6 },
   searchText: { fontSize: 14, color: '#999999' },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
-  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#666666' },
-  tabTextActive: { color: '#333333', fontWeight: 'bold' },
-  tabBarMark: {
-    position: 'absolute',
-    bottom: 4,
-    width: 20,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: '#333333',
-  },
   columns: { flex: 1, flexDirection: 'row' },
   lineColumn: { width: LINE_COLUMN_WIDTH, flexGrow: 0, backgroundColor: '#FFFFFF' },
   lineEntry: { height: 48, justifyContent: 'center', paddingHorizontal: 10 },

@@ -22,6 +22,7 @@ import { siteAction, type SiteThunk } from '../../store/site-action';
 import { isPickMode, sitePickPayload } from '../list/pick-mode';
 import { LineTags } from '../views/LineTags';
 import { EmptyView } from './EmptyView';
+import { QBTabBar } from './QBTabBar';
 import {
   EXITS_TAB,
   HISTORY_KEY,
@@ -34,7 +35,6 @@ import {
   parseHistory,
   shownLandmarks,
   stationSearchTitle,
-  tabBarList,
   withDirection,
 } from './qb-lists';
 
@@ -280,24 +280,11 @@ class StationSearchQB extends React.Component<Props, State> {
 
   private p_renderTabs(): React.ReactNode {
     return (
-      <View style={styles.tabBar}>
-        {tabBarList.map((tab) => {
-          const active = tab.id === this.state.tabActiveId;
-          return (
-            <Pressable
-              key={tab.id}
-              style={styles.tab}
-              onPress={() => this.p_chooseTab(tab.id)}
-              testID={`qb-search-tab-${tab.id}`}
-            >
-              <Text style={[styles.tabText, active ? styles.tabTextActive : null]}>
-                {tab.label}
-              </Text>
-              {active ? <View style={styles.tabMark} /> : null}
-            </Pressable>
-          );
-        })}
-      </View>
+      <QBTabBar
+        activeId={this.state.tabActiveId}
+        onChoose={(id) => this.p_chooseTab(id)}
+        testIDPrefix="qb-search-tab-"
+      />
     );
   }
 
@@ -439,18 +426,6 @@ const styles = StyleSheet.create({
   deleteIcon: { width: 16, height: 16 },
   historyRow: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 15 },
   historyText: { fontSize: 15, color: '#333333' },
-  tabBar: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#F2F2F2' },
-  tab: { flex: 1, height: 42, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15, color: '#666666' },
-  tabTextActive: { color: '#333333', fontWeight: 'bold' },
-  tabMark: {
-    position: 'absolute',
-    bottom: 4,
-    width: 20,
-    height: 3,
-    borderRadius: 1.5,
-    backgroundColor: '#333333',
-  },
   loading: { alignItems: 'center', paddingTop: 60 },
   resultRow: { height: ROW_HEIGHT },
   landmarkName: {
