@@ -36,6 +36,28 @@ export async function settle(rounds = 8): Promise<void> {
   }
 }
 
+/** A fake clock under which promise callbacks and host replies still run while time stands. */
+export function startFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
+/** Lets pending promise chains run on the fake clock, without moving it. */
+export async function flushOnFakeClock(rounds = 20): Promise<void> {
+  for (let i = 0; i < rounds; i++) await act(async () => undefined);
+}
+
+/** Opens the wallet bundle on a route key on the fake clock and lets its first replies arrive. */
+export async function openAccountBundleOnFakeClock(
+  pagename: string,
+  props: Record<string, unknown> = {},
+): Promise<ReturnType<typeof render>> {
+  startFakeClock();
+  const Root = Tools.createCommonModule('account', accountRouter);
+  const view = render(<Root pagename={pagename} {...props} />);
+  await flushOnFakeClock();
+  return view;
+}
+
 /** Sets an environment variable for a while; `restore` puts back what was there. */
 export function setEnv(name: string, value: string): { restore(): void } {
   const saved = process.env[name];

@@ -3,7 +3,12 @@ import { host } from '@zrv-dev/host-sim';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import { AccountStatusManager } from '../pages/lr/store/AccountStatusManager';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
+import {
+  flushOnFakeClock,
+  openAccountBundle,
+  openAccountBundleOnFakeClock,
+  settle,
+} from '../testing/account-test-kit';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -178,17 +183,8 @@ describe('the bank card form', () => {
       errcode: '0000',
       result: { tx_status: 0 },
     });
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const flush = async () => {
-      for (let i = 0; i < 20; i++) await act(async () => undefined);
-    };
-    const { Tools } = require('zrv-basebiz');
-    const { accountRouter } = require('../config/accountRouter');
-    const React = require('react');
-    const { render } = require('@testing-library/react-native');
-    const Root = Tools.createCommonModule('account', accountRouter);
-    render(React.createElement(Root, { pagename: L, ...launch, openNeedSms: false }));
-    await flush();
+    const flush = flushOnFakeClock;
+    await openAccountBundleOnFakeClock(L, { ...launch, openNeedSms: false });
     fireEvent.press(screen.getByText('提交'));
     await flush();
     expect(bodies('/app/account/openAccount')[0]).toMatchObject({ ver_code: null, reserved: null });

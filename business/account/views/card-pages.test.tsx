@@ -3,7 +3,12 @@ import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
+import {
+  flushOnFakeClock,
+  openAccountBundle,
+  openAccountBundleOnFakeClock,
+  settle,
+} from '../testing/account-test-kit';
 import { formatBankCardSpace } from './AccountAddCardBase';
 
 jest.mock(
@@ -252,24 +257,12 @@ describe('edition L card change and new card', () => {
         result: { tx_status: 0 },
       }),
     };
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const flush = async () => {
-      for (let i = 0; i < 20; i++) await act(async () => undefined);
-    };
-    const React = require('react');
-    const { render } = require('@testing-library/react-native');
-    const { Tools } = require('zrv-basebiz');
-    const { accountRouter } = require('../config/accountRouter');
-    const Root = Tools.createCommonModule('account', accountRouter);
-    render(
-      React.createElement(Root, {
-        pagename: ADD_L,
-        ...account,
-        action: 3,
-        bankCardNo: '6228480402564890018',
-      }),
-    );
-    await flush();
+    const flush = flushOnFakeClock;
+    await openAccountBundleOnFakeClock(ADD_L, {
+      ...account,
+      action: 3,
+      bankCardNo: '6228480402564890018',
+    });
     fireEvent.press(screen.getByText('解绑当前银行卡'));
     await flush();
     fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
