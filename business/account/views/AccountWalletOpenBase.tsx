@@ -21,18 +21,21 @@ export interface WalletOpenEdition {
 }
 
 /** The identity form parameters both editions pass on from the page's own, in the order sent. */
+export const AUTH_ID_PARAMS = [
+  'accountName',
+  'accountType',
+  'accountSubType',
+  'openNeedSms',
+  'supportCertType',
+  'supportCardType',
+  'openNeedBindCard',
+  'needPWD',
+  'currentAccount',
+] as const satisfies readonly (keyof WalletOpenParams)[];
+
+/** The values of `AUTH_ID_PARAMS` among the page's parameters. */
 export function commonAuthIdParams(p: WalletOpenParams): Record<string, unknown> {
-  return {
-    accountName: p.accountName,
-    accountType: p.accountType,
-    accountSubType: p.accountSubType,
-    openNeedSms: p.openNeedSms,
-    supportCertType: p.supportCertType,
-    supportCardType: p.supportCardType,
-    openNeedBindCard: p.openNeedBindCard,
-    needPWD: p.needPWD,
-    currentAccount: p.currentAccount,
-  };
+  return Object.fromEntries(AUTH_ID_PARAMS.map((name) => [name, p[name]]));
 }
 
 /** The page's navigation parameters, set by the open list. */

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ZRVDatePicker } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
+import { AUTH_ID_PARAMS } from '../../views/AccountWalletOpenBase';
 import { AccountAuthIDBase, authIDStyles, type AuthIDState } from '../../views/AccountAuthIDBase';
 
 interface State extends AuthIDState {
@@ -12,17 +13,7 @@ interface State extends AuthIDState {
 
 /** Edition I's identity form ("/pagestack/accountauthidpage"), with the ID's validity dates. */
 export class AccountAuthIDPage extends AccountAuthIDBase<State> {
-  protected override readonly paramNames = [
-    'accountName',
-    'accountType',
-    'accountSubType',
-    'openNeedSms',
-    'supportCertType',
-    'supportCardType',
-    'openNeedBindCard',
-    'needPWD',
-    'currentAccount',
-  ];
+  protected override readonly paramNames = [...AUTH_ID_PARAMS];
   private p_effectPicker = React.createRef<ZRVDatePicker>();
   private p_invalidPicker = React.createRef<ZRVDatePicker>();
 

@@ -1,19 +1,12 @@
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
+import { AUTH_ID_PARAMS } from '../../views/AccountWalletOpenBase';
 import { AccountAuthIDBase, type AuthIDState } from '../../views/AccountAuthIDBase';
 import { AccountStatusManager } from './store/AccountStatusManager';
 
 /** Edition L's identity form ("/pagestack/accountauthidpagelr"). */
 export class AccountAuthIDPageLR extends AccountAuthIDBase {
   protected override readonly paramNames = [
-    'accountName',
-    'accountType',
-    'accountSubType',
-    'openNeedSms',
-    'supportCertType',
-    'supportCardType',
-    'openNeedBindCard',
-    'needPWD',
-    'currentAccount',
+    ...AUTH_ID_PARAMS,
     'openNeedCertify',
     'reserved',
     'completeProcess',
