@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVTextInput } from 'zrv-ui';
@@ -18,10 +18,10 @@ import {
   PHONE_LABEL,
   PHONE_PLACEHOLDER,
   STAR,
-  SUBMIT,
   SUBMITTED,
   SUBMITTING,
 } from '../config/texts';
+import { SubmitButton } from '../views/SubmitButton';
 import { contactCheckMessage } from './contact-checks';
 import { FOCUS_DELAY_MS, MAX_TEXT_LENGTH } from './HelpInputView';
 
@@ -203,14 +203,7 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
           keyboardShouldPersistTaps="handled"
         >
           {FIELDS.map((field) => this.p_renderField(field))}
-          <TouchableOpacity
-            testID="contact-submit"
-            style={styles.submit}
-            activeOpacity={0.8}
-            onPress={this.p_submit}
-          >
-            <Text style={styles.submitText}>{SUBMIT}</Text>
-          </TouchableOpacity>
+          <SubmitButton testID="contact-submit" style={styles.submit} onPress={this.p_submit} />
         </ScrollView>
       </View>
     );
@@ -236,13 +229,5 @@ const styles = StyleSheet.create({
   multiBox: { height: 100, paddingVertical: 6 },
   input: { fontSize: 14, color: '#333333', padding: 0 },
   multiInput: { flex: 1 },
-  submit: {
-    height: 44,
-    borderRadius: 22,
-    marginTop: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ZRVRNSkin.ZRVButtonUIColor ?? '#1E7CF0',
-  },
-  submitText: { fontSize: 17, color: '#FFFFFF' },
+  submit: { marginTop: 30 },
 });

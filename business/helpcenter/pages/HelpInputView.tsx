@@ -47,12 +47,12 @@ import {
   PERMISSION_TITLE,
   PICTURE_DATA_PREFIX,
   PICTURES_LABEL,
-  SUBMIT,
   SUBMITTED,
   SUBMITTING,
   TIME_LABEL,
   TOO_MANY_PICTURES,
 } from '../config/texts';
+import { SubmitButton } from '../views/SubmitButton';
 import { feedbackCheckMessage, sentType } from './feedback-checks';
 
 const addImage: ImageSourcePropType = require('../images/helpcenter_add_image.png');
@@ -475,14 +475,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
           {this.p_renderPictures()}
           {this.p_renderTimeRow()}
           <ZRVSpace height={30} />
-          <TouchableOpacity
-            testID="feedback-submit"
-            style={styles.submit}
-            activeOpacity={0.8}
-            onPress={this.p_submit}
-          >
-            <Text style={styles.submitText}>{SUBMIT}</Text>
-          </TouchableOpacity>
+          <SubmitButton testID="feedback-submit" style={styles.submit} onPress={this.p_submit} />
         </ScrollView>
         <ZRVBottomSelect<string>
           ref={(select) => {
@@ -537,13 +530,5 @@ export const styles = StyleSheet.create({
   },
   datePicker: { width: 210 },
   hidden: { height: 0 },
-  submit: {
-    height: 44,
-    borderRadius: 22,
-    marginHorizontal: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ZRVRNSkin.ZRVButtonUIColor ?? '#1E7CF0',
-  },
-  submitText: { fontSize: 17, color: '#FFFFFF' },
+  submit: { marginHorizontal: 15 },
 });
