@@ -8,7 +8,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Bridge } from 'zrv-base';
 import { NativeNetwork, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCommonButton, ZRVMeasure, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { sameValue, type SupportCardType } from '../tools/AccountRecord';
@@ -16,6 +15,7 @@ import { encrypeDescribeData } from '../tools/Util';
 import { failureMessage } from '../tools/flags';
 import { authIDStyles } from './AccountAuthIDBase';
 import type { BoundCard } from './AccountBindCardBase';
+import { toast } from '../tools/toast';
 
 const BANNER = require('../images/account_auth_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
@@ -31,10 +31,6 @@ export interface AddCardState {
   editable: boolean;
   cardNumber: string;
   shown: string;
-}
-
-export function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

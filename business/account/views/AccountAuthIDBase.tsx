@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Router } from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVBottomPicker,
@@ -22,6 +22,7 @@ import {
 import type { SupportCertType } from '../tools/AccountRecord';
 import { isFlagOn } from '../tools/flags';
 import { checkName, DEFAULT_CERT_TYPES, matchesIdPattern, twoCharIdType } from '../tools/identity';
+import { toast } from '../tools/toast';
 
 const BANNER = require('../images/account_auth_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
@@ -34,10 +35,6 @@ export interface AuthIDState {
   authIDNum: string;
   locked: boolean;
   scrollEnabled: boolean;
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

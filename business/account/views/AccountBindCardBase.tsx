@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVCommonButton,
@@ -27,6 +27,7 @@ import { encrypeDescribeData } from '../tools/Util';
 import { failureMessage, isNonEmptyReply } from '../tools/flags';
 import { authIDStyles } from './AccountAuthIDBase';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
+import { toast } from '../tools/toast';
 
 const BANNER = require('../images/account_bind_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
@@ -62,10 +63,6 @@ export interface BindCardState {
   allDisabled: boolean;
   locked: boolean;
   scrollEnabled: boolean;
-}
-
-export function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

@@ -26,6 +26,7 @@ import { sameValue, type AccountRecord } from '../tools/AccountRecord';
 import { failureMessage } from '../tools/flags';
 import { isLowBalance, remindedToday, remindKey } from '../tools/low-balance';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
+import { toast } from '../tools/toast';
 
 const LOAD_FAILED = require('../images/account_load_failed.png') as ImageSourcePropType;
 
@@ -51,10 +52,6 @@ export interface AccountHomeState {
 export interface HomeMenuEntry {
   text: string;
   onPress?: () => void;
-}
-
-export function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

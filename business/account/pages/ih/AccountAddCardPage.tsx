@@ -1,4 +1,5 @@
-import { AccountAddCardBase, isBusinessError, toast } from '../../views/AccountAddCardBase';
+import { toast } from '../../tools/toast';
+import { AccountAddCardBase, isBusinessError } from '../../views/AccountAddCardBase';
 import { failureMessage } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
 

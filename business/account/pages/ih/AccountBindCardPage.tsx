@@ -1,7 +1,8 @@
 import { NativeNetwork } from 'zrv-basebiz';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
 import { failureMessage } from '../../tools/flags';
-import { AccountBindCardBase, toast } from '../../views/AccountBindCardBase';
+import { toast } from '../../tools/toast';
+import { AccountBindCardBase } from '../../views/AccountBindCardBase';
 import { AccountApi } from './AccountApi';
 
 // Card number → credit flag, for the life of the script context.

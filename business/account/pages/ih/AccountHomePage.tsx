@@ -5,10 +5,10 @@ import { ZRVSMSCodeView } from 'zrv-ui';
 import { AccountRoutes } from '../../config/accountRouteKeys';
 import { analyseAccountProperties, sameValue, type AccountRecord } from '../../tools/AccountRecord';
 import { failureMessage } from '../../tools/flags';
+import { toast } from '../../tools/toast';
 import {
   AccountHomeBase,
   HOME_PAGE_KEY,
-  toast,
   type AccountHomeState,
   type HomeMenuEntry,
 } from '../../views/AccountHomeBase';

@@ -3,6 +3,7 @@ import type { ZRVSMSCodeView } from 'zrv-ui';
 import type { AccountRecord } from '../../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
+import { toast } from '../../tools/toast';
 
 /** The server's answer to a code request: the bank has sent the SMS code. */
 export const CODE_SENT = '2011';
@@ -17,10 +18,6 @@ export interface ActivationPage {
   smsDialog(): ZRVSMSCodeView | null;
   /** Runs once the account is activated. */
   onSuccess(): void;
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

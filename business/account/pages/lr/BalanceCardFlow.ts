@@ -1,8 +1,9 @@
-import { Bridge, Router } from 'zrv-base';
+import { Router } from 'zrv-base';
 import type { ZRVLoading, ZRVSMSCodeView } from 'zrv-ui';
 import { failureMessage } from '../../tools/flags';
 import { ResultPoll } from '../../tools/result-poll';
 import { AccountApiLR } from './AccountApiLR';
+import { toast } from '../../tools/toast';
 
 /** What a card page lends the flow. */
 export interface BalanceCardPage {
@@ -26,10 +27,6 @@ export interface BalanceCardUse {
 /** The last phone an SMS went to, per page module. */
 export interface LastSmsPhone {
   value: string;
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /**

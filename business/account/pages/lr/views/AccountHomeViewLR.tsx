@@ -8,15 +8,12 @@ import { failureMessage, isNonEmptyReply } from '../../../tools/flags';
 import { AccountHomeViewBase, type AccountHomeViewProps } from '../../../views/AccountHomeViewBase';
 import { AccountApiLR } from '../AccountApiLR';
 import { BIND_CARD_ALERT_KEY } from './AccountOpenListViewLR';
+import { toast } from '../../../tools/toast';
 
 const TIPS_ICON = require('../../../images/account_icon_tips.png') as ImageSourcePropType;
 
 /** The host page that shows the bank's four-element binding page. */
 export const AUTH_BIND_CARD_PAGE = 'ZRVRNAuthIDBindCardPage';
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
-}
 
 function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

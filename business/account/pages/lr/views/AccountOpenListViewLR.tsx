@@ -21,6 +21,7 @@ import { AccountOpenListBase, type OpenListEntry } from '../../../views/AccountO
 import { AccountOpenNote } from '../../../views/AccountOpenRow';
 import { AccountApiLR } from '../AccountApiLR';
 import { AccountStatusManager } from '../store/AccountStatusManager';
+import { toast } from '../../../tools/toast';
 
 /** Where the opening's bind-card reminder waits for the bank card form. */
 export const BIND_CARD_ALERT_KEY = 'RNAccountBindCardPageAlert';
@@ -36,10 +37,6 @@ export function partnerAgreementAddress(): string {
   const host = accountSetting('agreementPageHost').replace(/\/+$/, '');
   const base = /^https?:\/\//i.test(host) ? host : `https://${host}`;
   return `${base}/api_h5/helpCenter/hextechController2X.html?cityId=9012&typeCode=33&versionFlag=normal1`;
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 // A permission refusal closes the host page that shows the wallet.
