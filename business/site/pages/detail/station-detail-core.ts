@@ -10,6 +10,7 @@ import { setNavSwipe } from 'zrv-platform';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
 import type { Id, StationDetailInfo } from '../../api/records';
 import { getMapImageURL, getMapURL, webViewLink } from '../views/map-link';
+import { askLocationSettings } from '../views/location-settings';
 
 /** What the core tells its page to show. */
 export interface DetailView {
@@ -85,13 +86,7 @@ export class StationDetailCore {
     try {
       position = await Bridge.runtime.getLocation();
     } catch {
-      const index = await Bridge.ui
-        .confirm({
-          title: '定位失败',
-          message: '请前往设置开启定位权限',
-          buttonLabels: ['取消', '立即前往'],
-        })
-        .catch(() => 0);
+      const index = await askLocationSettings();
       if (index) Bridge.util.openSetting().catch(() => undefined);
       return;
     }

@@ -48,6 +48,7 @@ import {
 import { LineTimesAV } from './LineTimesAV';
 import { PlaceListView } from './PlaceListView';
 import { TrainScheduleView } from './TrainScheduleView';
+import { askLocationSettings } from '../views/location-settings';
 
 const refreshIcon = require('../../images/refresh_icon.png');
 const rideCodeIcon = require('../../images/ridecode.png');
@@ -220,16 +221,7 @@ class EditionStationDetail extends React.Component<Props, State> {
       position = await Bridge.runtime.getLocation();
     } catch {
       if (this.p_unmounted) return;
-      let index: number | undefined = 0;
-      try {
-        index = await Bridge.ui.confirm({
-          title: '定位失败',
-          message: '请前往设置开启定位权限',
-          buttonLabels: ['取消', '立即前往'],
-        });
-      } catch {
-        index = 0;
-      }
+      const index = await askLocationSettings();
       if (index !== 0) Bridge.util.openSetting().catch(() => undefined);
       return;
     }

@@ -23,6 +23,7 @@ import { PassageWayListView } from '../views/PassageWayListView';
 import { StationEstablishmentView } from '../views/StationEstablishmentView';
 import { StationLevelView } from '../views/StationLevelView';
 import { ZRVTabView } from '../views/ZRVTabView';
+import { askLocationSettings } from '../views/location-settings';
 
 const defaultMap = require('../../images/default_map.png');
 const locationPin = require('../../images/location.png');
@@ -129,13 +130,7 @@ class SiteDetailPage extends React.Component<Props, State> {
       position = await Bridge.runtime.getLocation();
     } catch {
       if (this.p_unmounted) return;
-      const index = await Bridge.ui
-        .confirm({
-          title: '定位失败',
-          message: '请前往设置开启定位权限',
-          buttonLabels: ['取消', '立即前往'],
-        })
-        .catch(() => 0);
+      const index = await askLocationSettings();
       if (index) Bridge.util.openSetting().catch(() => undefined);
       return;
     }

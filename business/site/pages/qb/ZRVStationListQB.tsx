@@ -52,6 +52,7 @@ import {
   type QBCity,
   type QBCityId,
 } from './qb-lists';
+import { askLocationSettings } from '../views/location-settings';
 
 const dropdownArrow = require('../../images/dropdown_arrow.png');
 const searchIcon = require('../../images/search_icon.png');
@@ -319,16 +320,7 @@ class StationListQB extends React.Component<Props, State> {
 
   private async p_locationFailed(): Promise<void> {
     this.p_setDisabled(true);
-    let index: number | undefined;
-    try {
-      index = await Bridge.ui.confirm({
-        title: '定位失败',
-        message: '请前往设置开启定位权限',
-        buttonLabels: ['取消', '立即前往'],
-      });
-    } catch {
-      index = 0;
-    }
+    const index = await askLocationSettings();
     this.p_setDisabled(false);
     if (index !== 0) Bridge.util.openSetting().catch(() => undefined);
   }
