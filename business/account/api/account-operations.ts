@@ -61,6 +61,28 @@ export const sharedAccountOperations = {
   },
 };
 
+/** The account and its holder (identity, card, phone): the first fields of both bodies below. */
+function holderFields(
+  accountType: unknown,
+  accountSubType: unknown,
+  userName: unknown,
+  certType: unknown,
+  certNo: unknown,
+  bankCardNo: unknown,
+  mobileNo: unknown,
+): ReturnType<typeof field>[] {
+  return [
+    field('service_id', SERVICE_ID),
+    field('account_type', accountType),
+    field('account_sub_type', accountSubType),
+    field('user_name', userName),
+    field('cert_type', certType),
+    field('cert_no', certNo),
+    field('bank_card_no', bankCardNo),
+    field('mobile_no', mobileNo),
+  ];
+}
+
 /** How absent validity dates travel in a certification: as null, or not at all. */
 export type AbsentDates = 'null' | 'leave out';
 
@@ -82,14 +104,7 @@ export function certifyBody(
 ): Record<string, unknown> {
   const date = datesWhenAbsent === 'null' ? orNull : field;
   return requestBody(
-    field('service_id', SERVICE_ID),
-    field('account_type', accountType),
-    field('account_sub_type', accountSubType),
-    field('user_name', userName),
-    field('cert_type', certType),
-    field('cert_no', certNo),
-    field('bank_card_no', bankCardNo),
-    field('mobile_no', mobileNo),
+    ...holderFields(accountType, accountSubType, userName, certType, certNo, bankCardNo, mobileNo),
     date('cert_start_date', certStartDate),
     date('cert_end_date', certEndDate),
     orNull('cvn2', cvn2),
@@ -149,14 +164,7 @@ export function openBody(
   month: unknown,
 ): Record<string, unknown> {
   return requestBody(
-    field('service_id', SERVICE_ID),
-    field('account_type', accountType),
-    field('account_sub_type', accountSubType),
-    field('user_name', userName),
-    field('cert_type', certType),
-    field('cert_no', certNo),
-    field('bank_card_no', bankCardNo),
-    field('mobile_no', mobileNo),
+    ...holderFields(accountType, accountSubType, userName, certType, certNo, bankCardNo, mobileNo),
     field('ver_code', verCode),
     orNull('cvn2', cvn2),
     orNull('year', year),
