@@ -1,30 +1,14 @@
 import React from 'react';
 import { ZRVZoomViewer } from 'zrv-ui/src/image/ZRVZoomViewer';
+import { ImageBrowserBase } from './image-browser-base';
 
-export interface ZRVImageBrowserProps {
-  images?: ReadonlyArray<{ url: string }>;
-}
-
-interface State {
-  modalVisible: boolean;
-  index: number;
-}
+export type { ZRVImageBrowserProps } from './image-browser-base';
 
 /**
  * The station pages' picture viewer in the browser preview, where the phone's viewer
  * cannot be bundled: the kit's own browser viewer, opened at the picture asked for.
  */
-export class ZRVImageBrowser extends React.Component<ZRVImageBrowserProps, State> {
-  override state: State = { modalVisible: false, index: 0 };
-
-  show(index = 0): void {
-    this.setState({ modalVisible: true, index });
-  }
-
-  private p_close = (): void => {
-    this.setState({ modalVisible: false });
-  };
-
+export class ZRVImageBrowser extends ImageBrowserBase {
   override render(): React.ReactNode {
     return (
       <ZRVZoomViewer
