@@ -5,9 +5,7 @@
  * The host opens the bundle on this page; no page of the bundle does.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Router } from 'zrv-base';
-import { ZRVRNSkin } from 'zrv-ui';
 import { accountLinkKey } from '../../config/accountRouteKeys';
 import {
   cashierAmountRule,
@@ -17,7 +15,13 @@ import {
 } from '../../tools/amount-rules';
 import { isFlagOn } from '../../tools/flags';
 import { fenToYuanText, yuanTextToFen } from '../../tools/money';
-import { paramText, readParams, renderCardHeader, toast } from './payment-common';
+import {
+  paramText,
+  readParams,
+  renderBalanceHeader,
+  renderCardHeader,
+  toast,
+} from './payment-common';
 import {
   isCustomMeal,
   PageTypeMealList,
@@ -128,13 +132,7 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
   protected renderHeader(): React.ReactNode {
     const payingCard = paramText(this.params.paymentCardNumber);
     if (payingCard) return renderCardHeader('付款卡号：', payingCard, '仅支持从绑定的卡中充值');
-    const card = paramText(this.params.cardNumber);
-    return (
-      <View style={styles.header}>
-        {card ? <Text style={styles.card}>{card}</Text> : null}
-        <Text style={styles.balance}>{'余额: ' + this.state.balanceText}</Text>
-      </View>
-    );
+    return renderBalanceHeader(paramText(this.params.cardNumber), this.state.balanceText);
   }
 
   p_doRecharge(): void {
@@ -164,15 +162,3 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
     });
   }
 }
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: 'white',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ZRVRNSkin.ZRVLineUIColor,
-  },
-  card: { fontSize: 22, color: ZRVRNSkin.ZRVMainTextColor, marginBottom: 6 },
-  balance: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor },
-});

@@ -4,10 +4,8 @@
  * the order and the result page.
  */
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { Router } from 'zrv-base';
 import { ZRVPaymentPasswordView } from 'zrv-pass-guard';
-import { ZRVRNSkin } from 'zrv-ui';
 import {
   directAmountRule,
   fenDigits,
@@ -24,6 +22,7 @@ import {
   PayPasswordGate,
   PayResult,
   readParams,
+  renderBalanceHeader,
   renderCardHeader,
   toast,
 } from './payment-common';
@@ -163,13 +162,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
     if (payingCard) {
       return renderCardHeader('付款卡号：', maskedCard(payingCard), '仅支持从绑定的卡中充值');
     }
-    const card = paramText(this.params.cardNumber);
-    return (
-      <View style={styles.header}>
-        {card ? <Text style={styles.card}>{card}</Text> : null}
-        <Text style={styles.balance}>{'余额: ' + this.state.balanceText}</Text>
-      </View>
-    );
+    return renderBalanceHeader(paramText(this.params.cardNumber), this.state.balanceText);
   }
 
   protected override renderExtra(): React.ReactNode {
@@ -270,15 +263,3 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
       );
   }
 }
-
-const styles = StyleSheet.create({
-  header: {
-    backgroundColor: 'white',
-    paddingHorizontal: 15,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ZRVRNSkin.ZRVLineUIColor,
-  },
-  card: { fontSize: 22, color: ZRVRNSkin.ZRVMainTextColor, marginBottom: 6 },
-  balance: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor },
-});

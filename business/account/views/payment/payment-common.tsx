@@ -158,6 +158,16 @@ export function renderCardHeader(label: string, card: string, tip: string): Reac
   );
 }
 
+/** The account's card number, when there is one, over its balance. */
+export function renderBalanceHeader(card: string, balanceText: string): React.ReactNode {
+  return (
+    <View style={styles.header}>
+      {card ? <Text style={styles.balanceCard}>{card}</Text> : null}
+      <Text style={styles.balance}>{'余额: ' + balanceText}</Text>
+    </View>
+  );
+}
+
 export const paymentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZRVRNSkin.ZRVBackgroundColor ?? '#F5F5F5' },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: ZRVRNSkin.ZRVLineUIColor },
@@ -176,4 +186,6 @@ const styles = StyleSheet.create({
   tipRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   tipIcon: { width: 14, height: 14, marginRight: 5 },
   tipText: { fontSize: 12, color: ZRVRNSkin.ZRVSecondTextColor },
+  balanceCard: { fontSize: 22, color: ZRVRNSkin.ZRVMainTextColor, marginBottom: 6 },
+  balance: { fontSize: 15, color: ZRVRNSkin.ZRVMainTextColor },
 });
