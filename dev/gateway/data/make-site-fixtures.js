@@ -429,6 +429,19 @@ function namesFor(seed, count) {
   return names;
 }
 
+/** A synthetic city's station row of one line, the station numbered `stationNumber` on it. */
+function stopOnLine(line, stationNumber) {
+  return {
+    line_id: line.line_id,
+    line_name: line.line_name,
+    line_short_name: line.line_short_name,
+    color: line.color,
+    line_color: line.color,
+    line_number: line.line_number,
+    station_number: stationNumber,
+  };
+}
+
 function syntheticCity(cityId, cityName, lineCount, perLine, seed) {
   const prefix = cityId.slice(2);
   const names = namesFor(seed, lineCount * perLine);
@@ -464,27 +477,8 @@ function syntheticCity(cityId, cityName, lineCount, perLine, seed) {
         stations.push(station);
         byName.set(name, station);
       }
-      station.lines.push({
-        line_id: line.line_id,
-        line_name: line.line_name,
-        line_short_name: line.line_short_name,
-        color: line.color,
-        line_color: line.color,
-        line_number: line.line_number,
-        station_number: `${pad(li + 1)}${pad(k + 1)}`,
-      });
-      if (shared) {
-        const next = lines[li + 1];
-        station.lines.push({
-          line_id: next.line_id,
-          line_name: next.line_name,
-          line_short_name: next.line_short_name,
-          color: next.color,
-          line_color: next.color,
-          line_number: next.line_number,
-          station_number: `${pad(li + 2)}${pad(k + 1)}`,
-        });
-      }
+      station.lines.push(stopOnLine(line, `${pad(li + 1)}${pad(k + 1)}`));
+      if (shared) station.lines.push(stopOnLine(lines[li + 1], `${pad(li + 2)}${pad(k + 1)}`));
     }
   });
   return { city_id: cityId, city_name: cityName, lines, stations };
