@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import PageScrollView from 'zrv-page-scrollview';
 import type { ZRVNavigation } from 'zrv-basebiz';
+import { ZRVCustomItemCell } from 'zrv-ui';
 import { sameValue, type AccountRecord } from '../tools/AccountRecord';
 import { AccountCard, CARD_HEIGHT } from './AccountCard';
 
@@ -119,10 +120,40 @@ export abstract class AccountHomeViewBase<
       </View>
     );
   }
+
+  /**
+   * "充值" when the account may be recharged and "提现" when it may be withdrawn from and
+   * holds money; `disabled` greys both while the home is busy.
+   */
+  protected p_renderMoneyCells(record: AccountRecord, disabled?: boolean): React.ReactNode {
+    const showRefund = record.can_refund === true && Number(record.balance) > 0;
+    return (
+      <View style={styles.cells}>
+        {record.can_recharge === true ? (
+          <ZRVCustomItemCell
+            text="充值"
+            showArrow
+            disabled={disabled}
+            showBottomLine={showRefund}
+            onPress={() => this.props.onRecharge(record)}
+          />
+        ) : null}
+        {showRefund ? (
+          <ZRVCustomItemCell
+            text="提现"
+            showArrow
+            disabled={disabled}
+            onPress={() => this.props.onRefund(record)}
+          />
+        ) : null}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
   blank: { height: CARD_HEIGHT + 30 },
   pager: { height: CARD_HEIGHT + 30, paddingVertical: 15 },
   pagerBox: { height: CARD_HEIGHT },
+  cells: { backgroundColor: 'white' },
 });

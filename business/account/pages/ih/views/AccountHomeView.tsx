@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ZRVCommonButton, ZRVCustomItemCell, ZRVMeasure, ZRVRNSkin } from 'zrv-ui';
+import { ZRVCommonButton, ZRVMeasure, ZRVRNSkin } from 'zrv-ui';
 import { sameValue, type AccountRecord } from '../../../tools/AccountRecord';
 import { AccountHomeViewBase, type AccountHomeViewProps } from '../../../views/AccountHomeViewBase';
 
@@ -40,33 +40,11 @@ export class AccountHomeView extends AccountHomeViewBase<AccountHomeViewProps_I>
         </View>
       );
     }
-    const showRefund = record.can_refund === true && Number(record.balance) > 0;
-    return (
-      <View style={styles.cells}>
-        {record.can_recharge === true ? (
-          <ZRVCustomItemCell
-            text="充值"
-            showArrow
-            disabled={this.props.disabled}
-            showBottomLine={showRefund}
-            onPress={() => this.props.onRecharge(record)}
-          />
-        ) : null}
-        {showRefund ? (
-          <ZRVCustomItemCell
-            text="提现"
-            showArrow
-            disabled={this.props.disabled}
-            onPress={() => this.props.onRefund(record)}
-          />
-        ) : null}
-      </View>
-    );
+    return this.p_renderMoneyCells(record, this.props.disabled);
   }
 }
 
 const styles = StyleSheet.create({
-  cells: { backgroundColor: 'white' },
   activation: { alignItems: 'center', paddingBottom: ZRVMeasure.ISIphoneX ? 30 : 15 },
   tip: {
     alignSelf: 'stretch',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
-import { ZRVCustomItemCell, ZRVRNSkin } from 'zrv-ui';
+import { ZRVRNSkin } from 'zrv-ui';
 import { accountLinkKey } from '../../../config/accountRouteKeys';
 import { sameValue, type AccountRecord } from '../../../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../../../tools/flags';
@@ -103,27 +103,11 @@ export class AccountHomeViewLR extends AccountHomeViewBase<AccountHomeViewLRProp
       );
     }
     if (!sameValue(record.status, 1)) return null;
-    const showRefund = record.can_refund === true && Number(record.balance) > 0;
-    return (
-      <View style={styles.cells}>
-        {record.can_recharge === true ? (
-          <ZRVCustomItemCell
-            text="充值"
-            showArrow
-            showBottomLine={showRefund}
-            onPress={() => this.props.onRecharge(record)}
-          />
-        ) : null}
-        {showRefund ? (
-          <ZRVCustomItemCell text="提现" showArrow onPress={() => this.props.onRefund(record)} />
-        ) : null}
-      </View>
-    );
+    return this.p_renderMoneyCells(record);
   }
 }
 
 const styles = StyleSheet.create({
-  cells: { backgroundColor: 'white' },
   tip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   tipIcon: { width: 16, height: 16, marginRight: 8 },
   tipText: { fontSize: 14, color: ZRVRNSkin.ZRVSecondTextColor },
