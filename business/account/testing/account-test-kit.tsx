@@ -5,16 +5,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import React from 'react';
-import { NativeModules } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Tools } from 'zrv-basebiz';
 import { accountRouter } from '../config/accountRouter';
-
-// The native half of the web view library, which the test preset lacks.
-(NativeModules as Record<string, unknown>).RNCWebViewModule ??= {
-  isFileUploadSupported: () => Promise.resolve(false),
-  shouldStartLoadWithLockIdentifier: () => undefined,
-};
 
 /** Opens the wallet bundle on a route key with these launch properties. */
 export async function openAccountBundle(

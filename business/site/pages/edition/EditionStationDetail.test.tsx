@@ -1,5 +1,5 @@
 import React from 'react';
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
@@ -11,12 +11,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-// The web view's native module, as the host app carries it.
-(NativeModules as Record<string, unknown>).RNCWebViewModule ??= {
-  isFileUploadSupported: async () => false,
-  shouldStartLoadWithLockIdentifier: () => undefined,
-};
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
