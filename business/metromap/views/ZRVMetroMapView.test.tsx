@@ -135,6 +135,10 @@ describe('ZRVMetroMapView', () => {
   });
 
   it('asks neither time nor fare in city 9005', async () => {
+    // The route of the test before asks its travel time on the way out: let that request land
+    // before this test starts counting.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await gateway.reset();
     host.setCity({ cityId: '9005', cityName: '辰城' });
     const { ref, pick, fare, onRouterResult } = await mountMap();
     act(() => ref.current!.setStartSite(pick(DONGFANG)));

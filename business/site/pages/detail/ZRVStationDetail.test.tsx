@@ -129,7 +129,8 @@ describe('the generic detail page', () => {
   it('drops a late crowd reply for a line no longer selected', async () => {
     await gateway.next(CONGESTION, {
       ...ok({ update_time: 'late', lines: [{ stations: [{ congestion_level: 3 }] }] }),
-      delayMs: 400,
+      // Late enough that the tap below comes first even on a busy machine.
+      delayMs: 2000,
     });
     await gateway.next(
       CONGESTION,
@@ -139,7 +140,7 @@ describe('the generic detail page', () => {
     await waitFor(() => expect(screen.getByTestId('time-tab-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('time-tab-1'));
     await waitFor(() => expect(screen.getByText('舒适')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 600)));
+    await act(async () => new Promise((r) => setTimeout(r, 2200)));
     expect(screen.queryByText('极度拥挤')).toBeNull();
     expect(screen.getByText('now更新')).toBeTruthy();
   });

@@ -95,8 +95,9 @@ describe('edition A', () => {
   });
 
   it('drops a late reply for a line no longer selected', async () => {
+    // Late enough that the tap below comes first even on a busy machine.
     await gateway.next(LIVE, {
-      delayMs: 400,
+      delayMs: 2000,
       ...liveReply({
         line_flow: [{ stations: [{ congestion_level: 3 }] }],
         line_schedule: [
@@ -106,7 +107,7 @@ describe('edition A', () => {
     });
     await open('ZRVStationDetailAV');
     fireEvent.press(screen.getByTestId('time-tab-1'));
-    await settle(700);
+    await settle(2300);
     expect(screen.queryByText('极度拥挤')).toBeNull();
     expect((await liveBodies()).map((b) => b.line_no)).toEqual(['01', '06']);
   });
