@@ -17,6 +17,9 @@ const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
 let passed = 0;
 let failed = 0;
+// The failed tests of every Jest project, printed again at the end so that the tail of a
+// long log says which tests failed and why.
+const failures = [];
 
 function step(title, command, args) {
   console.log(`\n== ${title}`);
@@ -54,6 +57,28 @@ function jest(project, extra) {
       suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed'),
   ).length;
   if (!ok && report.numFailedTests === 0 && report.numFailedTestSuites === 0) failed += 1;
+  for (const suite of report.testResults) {
+    const file = path.relative(ROOT, suite.name);
+    const failedTests = suite.assertionResults.filter((a) => a.status === 'failed');
+    for (const test of failedTests) {
+      failures.push(`${project} ${file} › ${test.fullName}\n${firstLines(test.failureMessages[0])}`);
+    }
+    if (suite.status === 'failed' && failedTests.length === 0) {
+      failures.push(`${project} ${file} (did not run)\n${firstLines(suite.message)}`);
+    }
+  }
+}
+
+// The opening lines of a failure message, without colour codes or stack frames.
+function firstLines(message) {
+  return String(message || '')
+    // eslint-disable-next-line no-control-regex
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((line) => line.trim() !== '' && !/^\s+at /.test(line))
+    .slice(0, 8)
+    .map((line) => `    ${line}`)
+    .join('\n');
 }
 
 check('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
@@ -62,5 +87,9 @@ check('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 jest('unit', process.env.CI ? ['--ci'] : []);
 jest('browser', ['--runInBand', ...(process.env.CI ? ['--ci'] : [])]);
 
+if (failures.length > 0) {
+  console.log('\n== failed tests');
+  for (const failure of failures) console.log(failure);
+}
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -42,7 +42,7 @@ async function open(props: Record<string, unknown> = {}) {
     expect(screen.getByTestId('about-version').props.children).toContain('3.2.1'),
   );
   // Let the menu reply (real HTTP) and the update check land.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  await act(() => gateway.idle());
 }
 
 const text = (testId: string) => String(screen.getByTestId(testId).props.children);

@@ -22,8 +22,12 @@ const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, m
 const settle = (ms = 30) => act(() => sleep(ms));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
+// Read before any test fakes the clock: waiting is measured in real time.
+const realNow = Date.now;
+
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
+  const deadline = realNow() + 10000;
+  while (realNow() < deadline) {
     if (check()) return;
     await settle(20);
   }

@@ -35,7 +35,7 @@ async function open(props: Record<string, unknown>) {
 async function listShown() {
   await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
   // The line list (real HTTP) may still be on its way.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await act(() => gateway.idle());
 }
 
 // The pages hand callbacks on as navigation parameters; the stack's notice about them is noise here.
@@ -149,7 +149,7 @@ describe('the transit route list', () => {
   });
 
   it('a line list failure after the routes shows "地铁信息加载失败"; routes after it show the default colour', async () => {
-    await gateway.next(LINES, { errcode: '9999', delayMs: 300 });
+    await gateway.next(LINES, { errcode: '9999', delayMs: 1500 });
     await open({ startPosition: START, endPosition: END });
     await listShown();
     await waitFor(() => expect(screen.getByText('地铁信息加载失败')).toBeTruthy());

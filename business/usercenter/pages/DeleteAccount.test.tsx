@@ -28,8 +28,12 @@ function reply(result: unknown): { body: string } {
   return { body: JSON.stringify({ errcode: '0000', errmsg: '成功', result }) };
 }
 
+/** Waits `ms`, then until the replies the page asked the local gateway for are back. */
 async function settle(ms = 120): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await gateway.idle();
+  });
 }
 
 async function open(props: Record<string, unknown>): Promise<void> {
@@ -42,7 +46,7 @@ async function open(props: Record<string, unknown>): Promise<void> {
 async function apply(...answers: number[]): Promise<void> {
   for (const answer of answers) host.recorded.answerNext(answer);
   fireEvent.press(screen.getByTestId('delete-submit'));
-  await settle(600);
+  await settle();
 }
 
 const messages = () => host.recorded.dialogs.map((d) => d.message);

@@ -117,6 +117,25 @@ export class LocalGateway {
     return last;
   }
 
+  /**
+   * Resolves once no request to the local gateway has been in flight for `quietMs` in a
+   * row (and at most after `timeoutMs`): the replies the page asked for have come back, so
+   * a test can look at what they changed without guessing how long a busy machine takes.
+   * Call it inside `act` so that the state the replies set is applied.
+   */
+  async idle({ quietMs = 150, timeoutMs = 10000 } = {}): Promise<void> {
+    watchFetch();
+    const started = Date.now();
+    let quietSince = inFlightNow() === 0 ? Date.now() : Number.POSITIVE_INFINITY;
+    for (;;) {
+      await new Promise((resolve) => realSetTimeout(resolve, 10));
+      const now = Date.now();
+      if (inFlightNow() > 0) quietSince = Number.POSITIVE_INFINITY;
+      else if (quietSince === Number.POSITIVE_INFINITY) quietSince = now;
+      if (now - quietSince >= quietMs || now - started >= timeoutMs) return;
+    }
+  }
+
   /** Forgets this scope's queued replies and received requests. */
   async reset(): Promise<void> {
     await this.p_control('reset');
@@ -130,6 +149,49 @@ export class LocalGateway {
     });
     if (!response.ok) throw new Error(`gateway control ${action} failed: ${await response.text()}`);
   }
+}
+
+// Requests of the system (not this file's control calls) that have not had their reply yet;
+// kept on the global object, which every module registry of a test file shares.
+const watched = globalThis as { fetch: typeof fetch; __zrvFetchInFlight?: { count: number } };
+const inFlightNow = () => watched.__zrvFetchInFlight?.count ?? 0;
+// The timers of the environment itself: a test that fakes the timers must not stall the count.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Counts the requests in flight through the global `fetch`, once per test file. */
+function watchFetch(): void {
+  if (watched.__zrvFetchInFlight) return;
+  const inFlight = { count: 0 };
+  watched.__zrvFetchInFlight = inFlight;
+  const original = watched.fetch;
+  watched.fetch = (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
+    const address =
+      typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
+    if (address.includes('/__gateway/')) return original(input, init);
+    inFlight.count += 1;
+    let counted = true;
+    const done = () => {
+      if (counted) inFlight.count -= 1;
+      counted = false;
+    };
+    return original(input, init).then(
+      (response) => {
+        // The reply counts as back once its body has been read (or half a second after
+        // its head, for a caller that reads only the status).
+        for (const reader of ['json', 'text'] as const) {
+          const read = response[reader].bind(response);
+          (response as unknown as Record<string, unknown>)[reader] = () =>
+            read().finally(() => realSetTimeout(done, 0));
+        }
+        realSetTimeout(done, 500);
+        return response;
+      },
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
+  };
 }
 
 /** The gateway of this test run, or null when no global set-up started one. */
@@ -164,6 +226,7 @@ export function setupLocalGateway(): LocalGateway {
       "No local gateway: the unit project's global set-up starts one (dev/test/gateway-global-setup.ts)",
     );
   }
+  watchFetch();
   beforeEach(() => gateway.reset());
   return gateway;
 }

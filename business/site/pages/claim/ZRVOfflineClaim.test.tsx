@@ -32,8 +32,15 @@ async function settle(ms = 30): Promise<void> {
   });
 }
 
+/** Until the replies the page asked the local gateway for are back and applied. */
+const idle = () => act(() => gateway.idle());
+
+// Read before any test fakes the clock: waiting is measured in real time.
+const realNow = Date.now;
+
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  const deadline = realNow() + 10000;
+  while (realNow() < deadline) {
     if (check()) return;
     await settle(20);
   }
@@ -61,6 +68,7 @@ const submit = () => screen.getByText('确定', { exact: true });
 const pressSubmit = async () => {
   fireEvent.press(submit());
   await settle(100);
+  await idle();
 };
 
 async function pick(payload: unknown): Promise<void> {
@@ -116,7 +124,8 @@ describe('reasons', () => {
 
     await gateway.next(REASONS, { errcode: '2001', body: undefined });
     await act(async () => host.emit('kNativeUserinfoEvent'));
-    await settle(200);
+    await settle(100);
+    await idle();
     expect(screen.getByTestId('claim-reason-04')).toBeTruthy();
     expect(host.recorded.toasts.length).toBeGreaterThan(0);
   });
@@ -228,7 +237,6 @@ describe('submitting', () => {
       body: JSON.stringify({ errcode: '3105', errmsg: '今日补登次数已用完' }),
     });
     await pressSubmit();
-    await settle(200);
     expect(claimEvents()).toEqual([{ isOffline: false, claimParams: null, isClaimSuc: false }]);
     const toasts = host.recorded.toasts;
     expect(toasts[toasts.length - 1]).toBe('今日补登次数已用完');

@@ -138,9 +138,11 @@ describe('the generic detail page', () => {
     );
     await open({ station_id: EAST.station_id, station_number: EAST.station_number });
     await waitFor(() => expect(screen.getByTestId('time-tab-1')).toBeTruthy());
+    await waitFor(async () => expect(await bodies(CONGESTION)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('time-tab-1'));
     await waitFor(() => expect(screen.getByText('舒适')).toBeTruthy());
-    await act(async () => new Promise((r) => setTimeout(r, 2200)));
+    // The late reply included.
+    await act(() => gateway.idle());
     expect(screen.queryByText('极度拥挤')).toBeNull();
     expect(screen.getByText('now更新')).toBeTruthy();
   });

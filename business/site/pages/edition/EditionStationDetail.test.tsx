@@ -27,13 +27,20 @@ async function settle(ms = 30): Promise<void> {
   });
 }
 
+// Read before any test fakes the clock: waiting is measured in real time.
+const realNow = Date.now;
+
 async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  const deadline = realNow() + 10000;
+  while (realNow() < deadline) {
     if (await check()) return;
     await settle(20);
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+/** Until the replies the page asked the local gateway for are back and applied. */
+const idle = () => act(() => gateway.idle());
 
 async function open(pagename: string, props: Record<string, unknown> = {}): Promise<void> {
   const Root = Tools.createCommonModule('site', routers, ConfigureStore);
@@ -87,7 +94,7 @@ describe('edition A', () => {
     await settle(5);
     expect(screen.queryByTestId('crowd-badge')).toBeNull();
     await until(async () => (await liveBodies()).length === 2, 'the second query');
-    await settle(200);
+    await idle();
     // No crowd data: nothing applied, even with trains in the schedule.
     expect(screen.queryByTestId('crowd-badge')).toBeNull();
     expect(screen.queryByTestId('pis-refresh')).toBeNull();
@@ -106,8 +113,11 @@ describe('edition A', () => {
       }),
     });
     await open('ZRVStationDetailAV');
+    await until(async () => (await liveBodies()).length === 1, 'the first query');
     fireEvent.press(screen.getByTestId('time-tab-1'));
-    await settle(2300);
+    await until(async () => (await liveBodies()).length === 2, 'the second query');
+    // The late reply included.
+    await idle();
     expect(screen.queryByText('极度拥挤')).toBeNull();
     expect((await liveBodies()).map((b) => b.line_no)).toEqual(['01', '06']);
   });
@@ -214,7 +224,7 @@ describe('editions G, Q, B and I', () => {
     const Root = Tools.createCommonModule('site', routers, ConfigureStore);
     render(<Root pagename="ZRVStationDetailGK" {...STATION} />);
     await until(() => screen.queryByTestId('edition-detail') !== null, 'the page');
-    await settle(200);
+    await idle();
     expect(screen.queryByTestId('detail-header')).toBeNull();
     expect(screen.queryByTestId('line-tabs')).toBeNull();
     expect(screen.getByTestId('star-off')).toBeTruthy();

@@ -20,8 +20,12 @@ export async function settle(ms = 40): Promise<void> {
   });
 }
 
+// Read before any test fakes the clock: waiting is measured in real time.
+const realNow = Date.now;
+
 export async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 150; i++) {
+  const deadline = realNow() + 10000;
+  while (realNow() < deadline) {
     if (await check()) return;
     await settle(20);
   }

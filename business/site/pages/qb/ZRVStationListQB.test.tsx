@@ -42,8 +42,12 @@ async function settle(ms = 30): Promise<void> {
   });
 }
 
+// Read before any test fakes the clock: waiting is measured in real time.
+const realNow = Date.now;
+
 async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  const deadline = realNow() + 10000;
+  while (realNow() < deadline) {
     if (check()) return;
     await settle(20);
   }

@@ -40,9 +40,11 @@ describe('Network.post', () => {
   });
 
   it('hands per-request headers and the time-out to the signed client', async () => {
-    await gateway.next(OK, { delayMs: 400 });
+    // The time-out leaves the request time to arrive on a busy machine; the reply comes
+    // well after it.
+    await gateway.next(OK, { delayMs: 4000 });
     const error = await failureOf(
-      Network.post(OK, {}, { showError: true, timeout: 100, headers: { version: '0100' } }),
+      Network.post(OK, {}, { showError: true, timeout: 1000, headers: { version: '0100' } }),
     );
     expect(error).toMatchObject({ code: '50001', message: '连接服务器出现异常' });
     expect((await gateway.lastRequest()).headers.version).toBe('0100');
