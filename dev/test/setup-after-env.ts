@@ -12,9 +12,10 @@ import '@zrv-dev/host-sim/src/views';
 quietLibraryNotices();
 // Page tests walk through several requests to the local gateway over real HTTP; on a loaded
 // machine such a walk can pass Jest's five-second default without anything being wrong.
-jest.setTimeout(30000);
-// For the same reason `waitFor` and the `findBy` queries wait up to five seconds, not one.
-configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(60000);
+// For the same reason `waitFor` and the `findBy` queries wait up to ten seconds, not one:
+// they end as soon as what they wait for is there, so only a failing test waits that long.
+configure({ asyncUtilTimeout: 10000 });
 (globalThis as { __consoleAssignments?: unknown }).__consoleAssignments = keepConsole();
 
 // The host's app info points at the local gateway of this run (when the unit project's

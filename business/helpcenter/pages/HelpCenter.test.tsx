@@ -13,9 +13,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Real HTTP to the local gateway: a busy machine can take seconds.
-jest.setTimeout(30_000);
-
 const gateway = setupLocalGateway();
 const MENUS = 'bas/appmgt/v3/app-menus';
 const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);

@@ -12,9 +12,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Real HTTP to the local gateway: a busy machine can take seconds.
-jest.setTimeout(30_000);
-
 const gateway = setupLocalGateway();
 const QUERY = 'bas/custom/v1/suggestion/query';
 const BY_ORDER = 'bas/custom/v1/suggestion/get-by-biz';

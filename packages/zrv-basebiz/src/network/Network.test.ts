@@ -40,14 +40,13 @@ describe('Network.post', () => {
   });
 
   it('hands per-request headers and the time-out to the signed client', async () => {
-    // The time-out leaves the request time to arrive on a busy machine; the reply comes
-    // well after it.
-    await gateway.next(OK, { delayMs: 4000 });
-    const error = await failureOf(
-      Network.post(OK, {}, { showError: true, timeout: 1000, headers: { version: '0100' } }),
-    );
-    expect(error).toMatchObject({ code: '50001', message: '连接服务器出现异常' });
+    await Network.post(OK, {}, { headers: { version: '0100' } });
     expect((await gateway.lastRequest()).headers.version).toBe('0100');
+
+    // The reply comes well after the time-out.
+    await gateway.next(OK, { delayMs: 4000 });
+    const error = await failureOf(Network.post(OK, {}, { showError: true, timeout: 1000 }));
+    expect(error).toMatchObject({ code: '50001', message: '连接服务器出现异常' });
     await settle();
     expect(toasts()).toEqual(['连接服务器出现异常']);
   });
