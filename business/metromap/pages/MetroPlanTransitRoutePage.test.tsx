@@ -149,7 +149,7 @@ describe('the transit route list', () => {
   });
 
   it('a line list failure after the routes shows "地铁信息加载失败"; routes after it show the default colour', async () => {
-    await gateway.next(LINES, { errcode: '9999', delayMs: 1500 });
+    await gateway.next(LINES, { errcode: '9999', delayMs: 3000 });
     await open({ startPosition: START, endPosition: END });
     await listShown();
     await waitFor(() => expect(screen.getByText('地铁信息加载失败')).toBeTruthy());
