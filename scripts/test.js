@@ -51,19 +51,18 @@ function jest(project, extra) {
   const report = JSON.parse(fs.readFileSync(output, 'utf8'));
   passed += report.numPassedTests;
   failed += report.numFailedTests;
-  // A suite that failed to run at all has no failed tests of its own: count it.
-  failed += report.testResults.filter(
-    (suite) =>
-      suite.status === 'failed' && suite.assertionResults.every((a) => a.status !== 'failed'),
-  ).length;
   if (!ok && report.numFailedTests === 0 && report.numFailedTestSuites === 0) failed += 1;
   for (const suite of report.testResults) {
     const file = path.relative(ROOT, suite.name);
     const failedTests = suite.assertionResults.filter((a) => a.status === 'failed');
     for (const test of failedTests) {
-      failures.push(`${project} ${file} › ${test.fullName}\n${firstLines(test.failureMessages[0])}`);
+      failures.push(
+        `${project} ${file} › ${test.fullName}\n${firstLines(test.failureMessages[0])}`,
+      );
     }
+    // A suite that failed to run at all has no failed tests of its own: count it.
     if (suite.status === 'failed' && failedTests.length === 0) {
+      failed += 1;
       failures.push(`${project} ${file} (did not run)\n${firstLines(suite.message)}`);
     }
   }
@@ -71,14 +70,16 @@ function jest(project, extra) {
 
 // The opening lines of a failure message, without colour codes or stack frames.
 function firstLines(message) {
-  return String(message || '')
-    // eslint-disable-next-line no-control-regex
-    .replace(/\u001b\[[0-9;]*m/g, '')
-    .split('\n')
-    .filter((line) => line.trim() !== '' && !/^\s+at /.test(line))
-    .slice(0, 8)
-    .map((line) => `    ${line}`)
-    .join('\n');
+  return (
+    String(message || '')
+      // eslint-disable-next-line no-control-regex
+      .replace(/\u001b\[[0-9;]*m/g, '')
+      .split('\n')
+      .filter((line) => line.trim() !== '' && !/^\s+at /.test(line))
+      .slice(0, 8)
+      .map((line) => `    ${line}`)
+      .join('\n')
+  );
 }
 
 check('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);

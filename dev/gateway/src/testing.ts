@@ -125,14 +125,14 @@ export class LocalGateway {
    */
   async idle({ quietMs = 150, timeoutMs = 10000 } = {}): Promise<void> {
     watchFetch();
-    const started = Date.now();
-    let quietSince = inFlightNow() === 0 ? Date.now() : Number.POSITIVE_INFINITY;
+    const started = realNow();
+    let quietSince = started;
     for (;;) {
+      const now = realNow();
+      if (inFlightNow() > 0) quietSince = now;
+      else if (now - quietSince >= quietMs) return;
+      if (now - started >= timeoutMs) return;
       await new Promise((resolve) => realSetTimeout(resolve, 10));
-      const now = Date.now();
-      if (inFlightNow() > 0) quietSince = Number.POSITIVE_INFINITY;
-      else if (quietSince === Number.POSITIVE_INFINITY) quietSince = now;
-      if (now - quietSince >= quietMs || now - started >= timeoutMs) return;
     }
   }
 
@@ -155,8 +155,10 @@ export class LocalGateway {
 // kept on the global object, which every module registry of a test file shares.
 const watched = globalThis as { fetch: typeof fetch; __zrvFetchInFlight?: { count: number } };
 const inFlightNow = () => watched.__zrvFetchInFlight?.count ?? 0;
-// The timers of the environment itself: a test that fakes the timers must not stall the count.
+// The clock and timers of the environment itself: a test that fakes them must not stall
+// the count or the wait.
 const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
 
 /** Counts the requests in flight through the global `fetch`, once per test file. */
 function watchFetch(): void {
