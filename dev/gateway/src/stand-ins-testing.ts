@@ -5,6 +5,8 @@
  * (`/_scope/w<N>`), so its controls and request log are its own.
  */
 
+import { beforeEachSettled } from './testing';
+
 /** The stand-ins, by the name tests use. */
 export type StandInName = 'map' | 'ipCity' | 'staticPage' | 'agreement' | 'pictures';
 
@@ -112,7 +114,10 @@ export function localStandIns(): LocalStandIns | null {
   return urls ? new LocalStandIns(urls, workerScope()) : null;
 }
 
-/** The stand-ins for a test file: forgets this worker's queued answers and requests before each test. */
+/**
+ * The stand-ins for a test file: before each test, waits for the requests still on their way
+ * and forgets this worker's queued answers and requests.
+ */
 export function setupStandIns(): LocalStandIns {
   const standIns = localStandIns();
   if (!standIns) {
@@ -120,6 +125,7 @@ export function setupStandIns(): LocalStandIns {
       "No stand-ins: the unit project's global set-up starts them (dev/test/gateway-global-setup.ts)",
     );
   }
+  beforeEachSettled();
   beforeEach(() => standIns.reset());
   return standIns;
 }

@@ -123,17 +123,8 @@ export class LocalGateway {
    * a test can look at what they changed without guessing how long a busy machine takes.
    * Call it inside `act` so that the state the replies set is applied.
    */
-  async idle({ quietMs = 150, timeoutMs = 10000 } = {}): Promise<void> {
-    watchFetch();
-    const started = realNow();
-    let quietSince = started;
-    for (;;) {
-      const now = realNow();
-      if (inFlightNow() > 0) quietSince = now;
-      else if (now - quietSince >= quietMs) return;
-      if (now - started >= timeoutMs) return;
-      await new Promise((resolve) => realSetTimeout(resolve, 10));
-    }
+  idle(options?: { quietMs?: number; timeoutMs?: number }): Promise<void> {
+    return requestsSettled(options);
   }
 
   /** Forgets this scope's queued replies and received requests. */
@@ -160,6 +151,32 @@ const inFlightNow = () => watched.__zrvFetchInFlight?.count ?? 0;
 const realSetTimeout = globalThis.setTimeout;
 const realNow = Date.now;
 
+/**
+ * Resolves once no request of the system (to the local gateway or a stand-in) has been in
+ * flight for `quietMs` in a row, or after `timeoutMs` at the most.
+ */
+export async function requestsSettled({ quietMs = 150, timeoutMs = 10000 } = {}): Promise<void> {
+  watchFetch();
+  const started = realNow();
+  let quietSince = started;
+  for (;;) {
+    const now = realNow();
+    if (inFlightNow() > 0) quietSince = now;
+    else if (now - quietSince >= quietMs) return;
+    if (now - started >= timeoutMs) return;
+    await new Promise((resolve) => realSetTimeout(resolve, 10));
+  }
+}
+
+/**
+ * Before each test: waits for the requests the previous test left on their way, which
+ * would otherwise land after the reset and take a reply or answer this test queues.
+ */
+export function beforeEachSettled(): void {
+  watchFetch();
+  beforeEach(() => requestsSettled({ quietMs: 0, timeoutMs: 5000 }));
+}
+
 /** Counts the requests in flight through the global `fetch`, once per test file. */
 function watchFetch(): void {
   if (watched.__zrvFetchInFlight) return;
@@ -169,7 +186,10 @@ function watchFetch(): void {
   watched.fetch = (input: Parameters<typeof fetch>[0], init?: RequestInit) => {
     const address =
       typeof input === 'string' ? input : String((input as { url?: string }).url ?? input);
-    if (address.includes('/__gateway/')) return original(input, init);
+    // The test's own control calls to the gateway and the stand-ins are not the system's.
+    if (address.includes('/__gateway/') || address.includes('/__stand-in/')) {
+      return original(input, init);
+    }
     inFlight.count += 1;
     let counted = true;
     const done = () => {
@@ -218,8 +238,9 @@ export function applyLocalGateway(host: { settings: Record<string, unknown> }): 
 }
 
 /**
- * The gateway for a test file: forgets this worker's queued replies and received requests
- * before each test. The simulated host's app info already points at it.
+ * The gateway for a test file: before each test, waits for the requests still on their way
+ * and forgets this worker's queued replies and received requests. The simulated host's app
+ * info already points at it.
  */
 export function setupLocalGateway(): LocalGateway {
   const gateway = localGateway();
@@ -228,7 +249,7 @@ export function setupLocalGateway(): LocalGateway {
       "No local gateway: the unit project's global set-up starts one (dev/test/gateway-global-setup.ts)",
     );
   }
-  watchFetch();
+  beforeEachSettled();
   beforeEach(() => gateway.reset());
   return gateway;
 }
