@@ -9,6 +9,10 @@ export { Bridge, HotUpdate } from './bridge';
 export { Router } from './router';
 export { Network } from './network';
 export { Utils, Encrypt } from './utils';
+export { keepRecords, isRecord, type ReplyRecord } from './utils/records';
+export { replyText } from './utils/reply-text';
+export { SingleFlight } from './utils/single-flight';
+export { Lifetime, type Visit } from './utils/lifetime';
 export { addHostEventListener, type HostEventSubscription } from './host-event-listener';
 export type {
   BridgeGroups,

@@ -19,6 +19,8 @@ export { User, type UserInfo } from './user/User';
 export { Network, type ApiReply, type RequestOptions } from './network/Network';
 export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
 export { ApiError } from './network/api-error';
+export { riderMessage } from './network/rider-message';
+export { isOpenableAddress, openableAddress } from './tools/open-address';
 export { Tools } from './tools/Tools';
 export { BuryPoint } from './bury-point/BuryPoint';
 export {
