@@ -21,6 +21,14 @@ function isAppLink(address: string): boolean {
   return next === '' || next === '/' || next === '?' || next === '#';
 }
 
+function hasControlOrBlank(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit <= 0x20 || unit === 0x7f) return true;
+  }
+  return /\s/.test(text);
+}
+
 /**
  * Whether an address taken from a reply may be opened: an http(s) address, one of the
  * app's own "ryd://" links, or a plain host page name with no scheme. Everything else
@@ -30,7 +38,7 @@ function isAppLink(address: string): boolean {
 export function isOpenableAddress(address: unknown): address is string {
   if (typeof address !== 'string') return false;
   const text = address.trim();
-  if (text === '' || text !== address || /[\u0000-\u001f\u007f\s]/.test(text)) return false;
+  if (text === '' || text !== address || hasControlOrBlank(text)) return false;
   if (WEB_ADDRESS.test(text)) return true;
   if (isAppLink(text)) return true;
   return !text.includes(':') && HOST_PAGE_NAME.test(text);
