@@ -58,14 +58,14 @@ const routes: RouteTable = {
   MetroPlanTransitRoutePage: recorder('MetroPlanTransitRoutePage'),
 };
 
-async function open(props: Params = {}): Promise<void> {
-  const Root = Tools.createCommonModule('metromap', routes);
+async function open(props: Params = {}, table: RouteTable = routes): Promise<void> {
+  const Root = Tools.createCommonModule('metromap', table);
   render(<Root {...props} />);
   await settle(50);
 }
 
-async function openHome(props: Params = {}): Promise<void> {
-  await open(props);
+async function openHome(props: Params = {}, table: RouteTable = routes): Promise<void> {
+  await open(props, table);
   await until(() => screen.queryByTestId('plan-home') !== null, 'the planning home');
   await settle(50);
 }
@@ -272,6 +272,32 @@ describe('inputs and search', () => {
       expect([inputText(1), inputText(2)]).toEqual(exchange ? ['南站', '北站'] : ['北站', '南站']);
     },
   );
+});
+
+describe('the real route list', () => {
+  it('comes back from an exchange on the list with both inputs filled and swapped', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openHome({}, { ...metromapRouter, MetroPlanSearchPage: recorder('MetroPlanSearchPage') });
+    await choose(2, EXPO);
+    press('plan-search-button');
+    await until(() => screen.queryByTestId('transit-summary-0') !== null, 'the route list');
+    press('transit-exchange');
+    const searched = () => host.callsTo(MAP_MODULE, 'transitRouteSearch').length;
+    await until(() => searched() === 2, 'the second search');
+    await until(() => screen.queryByTestId('transit-summary-0') !== null, 'the routes swapped');
+    fireEvent.press(screen.getByTestId('nav-left-item'));
+    await until(() => screen.queryByTestId('transit-route-page') === null, 'the planning home');
+    await settle(400);
+    expect([inputText(1), inputText(2)]).toEqual(['会展中心', '我的位置']);
+    press('plan-search-button');
+    await until(() => searched() === 3, 'a search from the home');
+    expect(host.recorded.toasts).toEqual([]);
+    expect(host.callsTo(MAP_MODULE, 'transitRouteSearch')[2].args.slice(0, 2)).toEqual([
+      { location: EXPO.point },
+      { location: HOME_POINT },
+    ]);
+    warn.mockRestore();
+  });
 });
 
 describe('menu row, back button and listeners', () => {

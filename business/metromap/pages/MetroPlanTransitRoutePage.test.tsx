@@ -92,9 +92,10 @@ describe('the transit route list', () => {
     fireEvent.press(screen.getByTestId('transit-exchange'));
     expect(screen.getByTestId('transit-loading')).toBeTruthy();
     await waitFor(() => expect(searches()).toHaveLength(2));
+    // The opener is told the places themselves, swapped after the exchange.
     expect(reported).toEqual([
-      [{ name: '人民广场' }, { name: '大学城' }],
-      [{ name: '大学城' }, { name: '人民广场' }],
+      [{ text: '人民广场' }, { text: '大学城' }],
+      [{ text: '大学城' }, { text: '人民广场' }],
     ]);
     // To 人民广场 the sample host answers its default plans.
     await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());

@@ -11,12 +11,7 @@ import {
 } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
-import {
-  getBaiduMapAppModule,
-  type LocationPoint,
-  type SearchEnd,
-  type TransitRoute,
-} from 'zrv-map';
+import { getBaiduMapAppModule, type LocationPoint, type TransitRoute } from 'zrv-map';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import { ZRVButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
@@ -51,7 +46,8 @@ const NO_ROUTE = '暂无可乘坐的路线';
 const INPUT_STEP = 48;
 const EXCHANGE_MS = 200;
 
-type SearchCallBack = (start: SearchEnd, end: SearchEnd) => void;
+/** Told the places of every search: the opener writes them back into its own inputs. */
+type SearchCallBack = (start: PositionValue, end: PositionValue) => void;
 
 interface State {
   pageType: number;
@@ -164,9 +160,11 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
     const search = getBaiduMapAppModule()?.transitRouteSearch;
     // Without the host's map module nothing can be searched: the page stays loading.
     if (!search) return;
+    // The opener gets the places themselves, not the search ends made from them, so the
+    // inputs it draws keep their names (and an exchange here comes back swapped).
+    this.p_searchCallBack?.(start, end);
     const startEnd = searchEndOf(start, this.p_locationPoint);
     const endEnd = searchEndOf(end, this.p_locationPoint);
-    this.p_searchCallBack?.(startEnd, endEnd);
     search(startEnd, endEnd, this.p_cityName).then(
       (routes) => {
         if (searchId !== this.p_searchId) return;
