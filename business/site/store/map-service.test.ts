@@ -13,6 +13,8 @@ describe('distance text', () => {
     ['about 1.2 kilometres, in kilometres', [0, 0, 0.0108, 0], '1.20千米'],
     ['just under a kilometre, in metres', [0, 0, 0.0089, 0], '991米'],
     ['along a parallel, shorter away from the equator', [60, 0, 60, 0.01], '557米'],
+    ['a point without its latitude: the placeholder', [NaN, 0, 0, 0], '-米'],
+    ['a point whose longitude is infinite: the placeholder', [0, 0, 0, Infinity], '-米'],
   ] as const)('%s', (_, [lat1, lng1, lat2, lng2], text) => {
     expect(distanceText(lat1, lng1, lat2, lng2)).toBe(text);
   });

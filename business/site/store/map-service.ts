@@ -7,12 +7,17 @@ const EARTH_RADIUS_KM = 6378.137;
 
 const rad = (degrees: number) => (degrees * Math.PI) / 180;
 
+/** The distance text while a point is not known: the pages' no-position placeholder. */
+export const NO_DISTANCE = '-米';
+
 /**
  * The distance between two points as a rider reads it: metres below one kilometre
  * ("111米"), kilometres with two decimals from there on ("1.11千米"). Haversine on a
- * sphere, rounded to four decimals of kilometres first.
+ * sphere, rounded to four decimals of kilometres first. A coordinate that is missing or
+ * not a number gives the placeholder instead of a "NaN" distance.
  */
 export function distanceText(lat1: number, lng1: number, lat2: number, lng2: number): string {
+  if (![lat1, lng1, lat2, lng2].every((value) => Number.isFinite(value))) return NO_DISTANCE;
   const phi1 = rad(lat1);
   const phi2 = rad(lat2);
   const dPhi = phi1 - phi2;

@@ -8,7 +8,7 @@
  * callback; creators without a failure branch leave the store as it was and call nothing.
  */
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge } from 'zrv-base';
+import { Bridge, keepRecords, type Visit } from 'zrv-base';
 import { User } from 'zrv-basebiz';
 import { TRAM_SERVICE } from '../api/constants';
 import type {
@@ -66,8 +66,11 @@ function listOf<T>(value: unknown): T[] {
 }
 
 function rowsOf(page: StationPage | null | undefined): StationItem[] {
-  return listOf<StationItem>(page?.rows);
+  return keepRecords<StationItem>(page?.rows);
 }
+
+/** Whether the page that asked is still shown; a request without a visit always is. */
+const shown = (visit: Visit | undefined): boolean => visit === undefined || visit.alive;
 
 function recordOf<T extends object>(value: unknown): T {
   return (typeof value === 'object' && value !== null ? value : {}) as T;
@@ -85,9 +88,10 @@ async function networkState(): Promise<'online' | 'offline' | null> {
 }
 
 /** A cached list, or null when nothing usable is stored (or storage cannot be read). */
-async function readCache<Row>(key: string): Promise<Row[] | null> {
+async function readCache<Row extends object>(key: string): Promise<Row[] | null> {
   try {
-    return parseCachedList<Row>(await Bridge.util.getStorage(key));
+    const list = parseCachedList<unknown>(await Bridge.util.getStorage(key));
+    return list === null ? null : keepRecords<Row & object>(list);
   } catch {
     return null;
   }
@@ -121,7 +125,7 @@ function lineQuery(fields: { service_id?: string }, callback?: Callback<LineInfo
   return async (dispatch) => {
     const outcome = await settle(() => siteRequests.lines(fields));
     if (!outcome.ok) return;
-    const lines = listOf<LineInfo>(outcome.value);
+    const lines = keepRecords<LineInfo>(outcome.value);
     dispatch({ type: siteTypes.QUERY_LINE_INFO, lines });
     callback?.(lines);
   };
@@ -158,7 +162,7 @@ function queryLineInfoByCityId(cityId: Id, callback?: Callback<LineInfo[]>): Sit
       callback?.([]);
       return;
     }
-    const lines = listOf<LineInfo>(outcome.value);
+    const lines = keepRecords<LineInfo>(outcome.value);
     writeCache(key, lines);
     dispatch({ type: siteTypes.QUERY_LINE_INFO, lines });
     callback?.(lines);
@@ -171,7 +175,7 @@ function queryLines(): SiteThunk {
     const outcome = await settle(() => siteRequests.legacyLines());
     if (!outcome.ok) return;
     const reply = recordOf<{ lines?: { line_info?: unknown } }>(outcome.value);
-    dispatch({ type: siteTypes.QUERY_LINE_INFO, lines: listOf(reply.lines?.line_info) });
+    dispatch({ type: siteTypes.QUERY_LINE_INFO, lines: keepRecords(reply.lines?.line_info) });
   };
 }
 
@@ -295,7 +299,7 @@ function queryStationListByNearby(
       callback?.([]);
       return;
     }
-    const rows = markAllLineTags(listOf<StationItem>(outcome.value));
+    const rows = markAllLineTags(keepRecords<StationItem>(outcome.value));
     callback?.(rows);
     dispatch({ type: siteTypes.QUERY_STATION_INFO_BY_NEARBY, nearbyStations: rows });
   };
@@ -340,7 +344,7 @@ function queryStations(callback?: Callback<LegacyStationRow[]>): SiteThunk {
       callback?.([]);
       return;
     }
-    const stations = listOf<LegacyStationRow>(
+    const stations = keepRecords<LegacyStationRow>(
       recordOf<{ stations?: unknown }>(outcome.value).stations,
     );
     callback?.(stations);
@@ -362,7 +366,7 @@ function queryUsedStations(callback?: Callback<LegacyStationRow[]>): SiteThunk {
       return;
     }
     const outcome = await settle(() => siteRequests.recentStations(userId, cityId));
-    const stations = outcome.ok ? listOf<LegacyStationRow>(outcome.value) : [];
+    const stations = outcome.ok ? keepRecords<LegacyStationRow>(outcome.value) : [];
     callback?.(stations);
     dispatch({ type: siteTypes.QUERY_STATION_INFO_BY_USED, usedStation: stations });
   };
@@ -375,7 +379,7 @@ function queryStationsByName<Row extends { station_name?: unknown }>(
   callback?: Callback<Row[]>,
 ): SiteThunk {
   return async (dispatch) => {
-    callback?.(legacyStationsByName(name, listOf<Row>(stations)));
+    callback?.(legacyStationsByName(name, keepRecords<Row>(stations)));
     dispatch({ type: siteTypes.QUERY_STATION_INFO_BY_STATION_NAME });
   };
 }
@@ -387,7 +391,7 @@ function queryStationsByID(
   callback?: Callback<LegacyStationRow[]>,
 ): SiteThunk {
   return async (dispatch) => {
-    callback?.(legacyStationsOfLine(lineId, listOf<LegacyStationRow>(stations)));
+    callback?.(legacyStationsOfLine(lineId, keepRecords<LegacyStationRow>(stations)));
     dispatch({ type: siteTypes.QUERY_STATION_INFO_BY_LINE_ID });
   };
 }
@@ -399,9 +403,11 @@ function queryStationInfo(
   stationId: unknown,
   stationNumber: unknown,
   callback?: Callback<StationDetailInfo>,
+  visit?: Visit,
 ): SiteThunk {
   return async (dispatch) => {
     const outcome = await settle(() => siteRequests.station(stationId, stationNumber));
+    if (!shown(visit)) return;
     if (!outcome.ok) {
       callback?.({});
       return;
@@ -421,10 +427,11 @@ function queryStationInfo(
 function queryStationDetail(
   siteNo: unknown,
   callback?: Callback<Record<string, unknown>>,
+  visit?: Visit,
 ): SiteThunk {
   return async (dispatch) => {
     const outcome = await settle(() => siteRequests.sceneStation(siteNo));
-    if (!outcome.ok) return;
+    if (!outcome.ok || !shown(visit)) return;
     const station = recordOf<{ location?: { lon?: unknown; lat?: unknown } }>(outcome.value);
     dispatch({
       type: siteTypes.QUERY_STATION_DETAIL_INFO,
@@ -437,14 +444,14 @@ function queryStationDetail(
 }
 
 /** The passageways of a legacy station. */
-function queryPasswayList(siteId: unknown): SiteThunk {
+function queryPasswayList(siteId: unknown, visit?: Visit): SiteThunk {
   return async (dispatch) => {
     const outcome = await settle(() => siteRequests.scenePassageways(siteId));
-    if (!outcome.ok) return;
+    if (!outcome.ok || !shown(visit)) return;
     const reply = recordOf<{ site_passageway_list?: unknown }>(outcome.value);
     dispatch({
       type: siteTypes.QUERY_STATION_PASSWAY_INFO,
-      passwayList: listOf(reply.site_passageway_list),
+      passwayList: keepRecords(reply.site_passageway_list),
     });
   };
 }
@@ -518,7 +525,7 @@ function stationCheckCollect(
       callback?.({});
       return;
     }
-    callback?.(listOf<CollectRecord>(outcome.value));
+    callback?.(keepRecords<CollectRecord>(outcome.value));
   };
 }
 
@@ -552,7 +559,7 @@ interface BusStop {
 }
 
 /** The bus stops around a point, each with its distance from the point. */
-function queryBusInfo(latitude: number, longitude: number): SiteThunk {
+function queryBusInfo(latitude: number, longitude: number, visit?: Visit): SiteThunk {
   return async (dispatch) => {
     const url = busStopSearchUrl(
       StationSettings.mapServiceHost,
@@ -561,19 +568,17 @@ function queryBusInfo(latitude: number, longitude: number): SiteThunk {
       longitude,
     );
     const outcome = await settle(() => siteRequests.mapServiceJson(url));
-    if (!outcome.ok) return;
+    if (!outcome.ok || !shown(visit)) return;
     const results = recordOf<{ results?: unknown }>(outcome.value).results;
-    const stops = Array.isArray(results)
-      ? (results as BusStop[]).map((stop) => ({
-          ...stop,
-          distance: distanceText(
-            latitude,
-            longitude,
-            Number(stop?.location?.lat),
-            Number(stop?.location?.lng),
-          ),
-        }))
-      : [];
+    const stops = keepRecords<BusStop>(results).map((stop) => ({
+      ...stop,
+      distance: distanceText(
+        latitude,
+        longitude,
+        Number(stop.location?.lat),
+        Number(stop.location?.lng),
+      ),
+    }));
     dispatch({ type: siteTypes.QUERY_BUS_INFO, busStationInfo: stops });
   };
 }
@@ -607,7 +612,7 @@ function queryExitList(
       return;
     }
     dispatch({ type: siteTypes.QUERY_EXIT_INFO_ALL });
-    callback?.(listOf<LandmarkGroup>(outcome.value));
+    callback?.(keepRecords<LandmarkGroup>(outcome.value));
   };
 }
 

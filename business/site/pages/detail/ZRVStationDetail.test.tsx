@@ -147,6 +147,48 @@ describe('the generic detail page', () => {
     expect(screen.getByText('now更新')).toBeTruthy();
   });
 
+  it('shows only the latest crowd query: line 0, 1, then 0 again, the first reply late', async () => {
+    await gateway.next(CONGESTION, {
+      ...ok({ update_time: 'late', lines: [{ stations: [{ congestion_level: 3 }] }] }),
+      // Late enough that both taps below come first even on a busy machine.
+      delayMs: 2000,
+    });
+    await gateway.next(
+      CONGESTION,
+      ok({ update_time: 'one', lines: [{ stations: [{ congestion_level: 2 }] }] }),
+    );
+    await gateway.next(
+      CONGESTION,
+      ok({ update_time: 'now', lines: [{ stations: [{ congestion_level: 1 }] }] }),
+    );
+    await open({ station_id: EAST.station_id, station_number: EAST.station_number });
+    await waitFor(() => expect(screen.getByTestId('time-tab-1')).toBeTruthy());
+    await waitFor(async () => expect(await bodies(CONGESTION)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('time-tab-1'));
+    await waitFor(async () => expect(await bodies(CONGESTION)).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('time-tab-0'));
+    await waitFor(() => expect(screen.getByText('now更新')).toBeTruthy());
+    await act(() => gateway.idle());
+    expect(screen.getByText('舒适')).toBeTruthy();
+    expect(screen.queryByText('late更新')).toBeNull();
+  });
+
+  it('sends one collect request for two taps in one frame, and the star is off after uncollect', async () => {
+    host.login({ user_id: 7 });
+    await open({ station_id: EAST.station_id, station_number: EAST.station_number });
+    await waitFor(() => expect(screen.getByTestId('star-off')).toBeTruthy());
+    await gateway.next(CHECK, ok([{ id: 991, collect_type: '02' }]));
+    const button = screen.getByTestId('collect-button');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByTestId('star-on')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('collect-button'));
+    await waitFor(() => expect(screen.getByTestId('star-off')).toBeTruthy());
+    await act(() => gateway.idle());
+    expect(await bodies(COLLECT)).toHaveLength(1);
+    expect(await bodies('bas/others/v1/collect/uncollect')).toHaveLength(1);
+  });
+
   it.each([
     ['with its lines', EAST, true],
     ['without lines', { ...EAST, lines: [] }, false],

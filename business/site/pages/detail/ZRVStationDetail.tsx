@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
@@ -35,7 +35,8 @@ const NO_CROWD_CITY = 9012;
 export class ZRVStationDetail extends React.Component<Props, State> {
   override state: State = { currentTimeBar: -1, section: 0, isCollection: false };
   private readonly p_core = new StationDetailCore((change) => this.setState(change));
-  private p_unmounted = false;
+  /** The visit: replies that land after the page has gone, or for a replaced query, are dropped. */
+  private readonly life = new Lifetime();
 
   override componentDidMount(): void {
     this.p_core.start();
@@ -46,7 +47,7 @@ export class ZRVStationDetail extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     this.p_core.stop();
   }
 
@@ -57,7 +58,7 @@ export class ZRVStationDetail extends React.Component<Props, State> {
         navigation.getParam('station_id', undefined),
         navigation.getParam('station_number', undefined),
       );
-      if (reply?.dict_station_info && !this.p_unmounted)
+      if (reply?.dict_station_info && this.life.alive)
         this.p_analysisStationInfo(reply.dict_station_info);
     } catch {
       // The request layer has shown its reaction; the page stays without a record.
@@ -77,8 +78,10 @@ export class ZRVStationDetail extends React.Component<Props, State> {
 
   private p_handleChangeTimeTab = async ({ i }: { i: number }): Promise<void> => {
     if (i === this.state.currentTimeBar) return;
-    const line = this.state.station?.lines?.[i];
+    const line = keepRecords<StationLine>(this.state.station?.lines)[i];
     this.setState({ currentTimeBar: i });
+    // Taken at the tap: every earlier query's reply is outdated from here on.
+    const ticket = this.life.next();
     if (!line) return;
     let cityId: unknown;
     try {
@@ -88,10 +91,14 @@ export class ZRVStationDetail extends React.Component<Props, State> {
     }
     // Loose on purpose: the host gives the city id as a text or a number.
     if ((cityId as number) == NO_CROWD_CITY) return;
-    await this.p_queryPisCongestion(line, i);
+    await this.p_queryPisCongestion(line, i, ticket);
   };
 
-  private async p_queryPisCongestion(line: StationLine, index: number): Promise<void> {
+  private async p_queryPisCongestion(
+    line: StationLine,
+    index: number,
+    ticket: number,
+  ): Promise<void> {
     this.setState({ crowdStation: undefined, crowdUpdateTime: undefined });
     let reply;
     try {
@@ -99,8 +106,9 @@ export class ZRVStationDetail extends React.Component<Props, State> {
     } catch {
       return;
     }
-    // A reply for a line no longer selected is dropped.
-    if (this.p_unmounted || index !== this.state.currentTimeBar) return;
+    // Only the latest query's reply is shown: a reply for a line selected before, even
+    // one selected again since, is dropped.
+    if (!this.life.isLatest(ticket) || index !== this.state.currentTimeBar) return;
     if (!Array.isArray(reply?.lines) || !reply.lines.length) return;
     this.setState({ crowdStation: congestionEntry(reply), crowdUpdateTime: reply.update_time });
   }
@@ -129,14 +137,14 @@ export class ZRVStationDetail extends React.Component<Props, State> {
         ]}
       >
         <Text style={{ color: active ? '#FFFFFF' : ZRVRNSkin.ZRVSecondTextColor, fontSize: 13 }}>
-          {line.line_name}
+          {replyText(line.line_name)}
         </Text>
       </Pressable>
     );
   };
 
   private p_renderTimes(station: StationDetailInfo): React.ReactNode {
-    const lines = Array.isArray(station.lines) ? station.lines : [];
+    const lines = keepRecords<StationLine>(station.lines);
     if (!lines.length) return null;
     const selected = lines[this.state.currentTimeBar];
     return (
@@ -215,14 +223,14 @@ export class ZRVStationDetail extends React.Component<Props, State> {
             <View style={styles.block}>
               <View style={styles.nameRow}>
                 <View style={styles.nameBox}>
-                  <Text style={styles.name}>{station.station_name}</Text>
+                  <Text style={styles.name}>{replyText(station.station_name)}</Text>
                   <Text numberOfLines={1} style={styles.tag}>
-                    {station.tag}
+                    {replyText(station.tag)}
                   </Text>
                 </View>
                 <CrowdBadge
                   level={crowdStation?.congestion_level}
-                  updateLine={`${crowdUpdateTime ?? ''}更新`}
+                  updateLine={`${replyText(crowdUpdateTime)}更新`}
                 />
               </View>
               {this.p_renderTimes(station)}

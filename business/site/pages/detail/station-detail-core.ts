@@ -4,11 +4,11 @@
  * the favourite star kept in step with the server and the host's user events, the
  * favourite button, the ride button and the header's walking directions.
  */
-import { addHostEventListener, Bridge, Router } from 'zrv-base';
+import { addHostEventListener, Bridge, keepRecords, Router, SingleFlight } from 'zrv-base';
 import { User } from 'zrv-basebiz';
 import { setNavSwipe } from 'zrv-platform';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
-import type { Id, StationDetailInfo } from '../../api/records';
+import type { Id, StationDetailInfo, StationLine } from '../../api/records';
 import { getMapImageURL, getMapURL, webViewLink } from '../views/map-link';
 import { askLocationSettings } from '../views/location-settings';
 
@@ -21,8 +21,8 @@ export interface DetailView {
 
 /** The lines summary of a record: JSON of {line_id, line_name, line_color} per line; none without lines. */
 export function linesSummary(record: StationDetailInfo | undefined): string | undefined {
-  const lines = record?.lines;
-  if (!Array.isArray(lines) || !lines.length) return undefined;
+  const lines = keepRecords<StationLine>(record?.lines);
+  if (!lines.length) return undefined;
   return JSON.stringify(
     lines.map((line) => ({
       line_id: line.line_id,
@@ -42,6 +42,7 @@ export class StationDetailCore {
   private p_collectId: Id | undefined;
   private p_mapUrl: string | undefined;
   private p_closed = false;
+  private readonly p_collect = new SingleFlight();
 
   constructor(private readonly show: (change: DetailView) => void) {}
 
@@ -112,14 +113,21 @@ export class StationDetailCore {
     } catch {
       return;
     }
-    const first = Array.isArray(records) ? (records[0] as { id?: Id } | undefined) : undefined;
+    const first = keepRecords<{ id?: Id }>(records)[0];
     this.p_collectId =
       first?.id !== undefined && first?.id !== null && first?.id !== '' ? first.id : undefined;
     this.p_show({ isCollection: this.p_collectId !== undefined });
   }
 
-  /** The favourite button: the login prompt, or a collect or uncollect and a fresh check. */
+  /**
+   * The favourite button: the login prompt, or a collect or uncollect and a fresh check.
+   * A tap while the previous one is still under way (its re-check included) is ignored.
+   */
   async tapCollect(): Promise<void> {
+    await this.p_collect.run(() => this.p_tapCollect());
+  }
+
+  private async p_tapCollect(): Promise<void> {
     let loggedIn = false;
     try {
       loggedIn = await User.isLogin();

@@ -12,7 +12,15 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { addHostEventListener, Bridge, Router } from 'zrv-base';
+import {
+  addHostEventListener,
+  Bridge,
+  keepRecords,
+  Lifetime,
+  replyText,
+  Router,
+  SingleFlight,
+} from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import { setNavSwipe } from 'zrv-platform';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
@@ -48,7 +56,7 @@ import {
 import { LineTimesAV } from './LineTimesAV';
 import { PlaceListView } from './PlaceListView';
 import { TrainScheduleView } from './TrainScheduleView';
-import { askLocationSettings } from '../views/location-settings';
+import { askConfirm, askLocationSettings } from '../views/location-settings';
 
 const refreshIcon = require('../../images/refresh_icon.png');
 const rideCodeIcon = require('../../images/ridecode.png');
@@ -115,14 +123,16 @@ export function trainsOfLine(reply: CongestionScheduleReply, lineNumber: unknown
  */
 class EditionStationDetail extends React.Component<Props, State> {
   private p_subscriptions: Array<{ remove(): void }> = [];
-  private p_unmounted = false;
+  /** The visit: replies that land after the page has gone reach neither it nor the store. */
+  private readonly life = new Lifetime();
+  private readonly collect = new SingleFlight();
+  /** This visit's own bus-stop search found stops (the store may hold another visit's). */
+  private p_busFound = false;
   private p_stationId: Id | undefined;
   private p_stationName: string | undefined;
   private p_linesInfo: string | undefined;
   private p_collectId: Id | null = null;
   private p_record: StationDetailInfo | undefined;
-  /** Counts live queries: a reply to an earlier one is dropped. */
-  private p_liveNo = 0;
 
   override state: State = {
     currentTimeBar: this.props.edition.firstTimeBar,
@@ -146,13 +156,14 @@ class EditionStationDetail extends React.Component<Props, State> {
         this.p_stationId,
         navigation.getParam('station_number', undefined),
         (record) => this.p_recordArrived(record),
+        this.life,
       ),
     );
     void this.p_getLocation();
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     for (const subscription of this.p_subscriptions) subscription.remove();
     this.p_subscriptions = [];
     this.props.dispatch(siteAction.clearInfo());
@@ -184,7 +195,7 @@ class EditionStationDetail extends React.Component<Props, State> {
   }
 
   private p_recordArrived(record: StationDetailInfo): void {
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     const found = typeof record === 'object' && record !== null ? record : {};
     if (!Object.keys(found).length) return;
     this.p_record = found;
@@ -207,7 +218,7 @@ class EditionStationDetail extends React.Component<Props, State> {
       String(name ?? ''),
     )((action) => {
       const result = this.props.dispatch(action);
-      if (action.type === siteTypes.GET_MAP_URL && !this.p_unmounted)
+      if (action.type === siteTypes.GET_MAP_URL && this.life.alive)
         this.setState({ mapReady: true });
       return result;
     });
@@ -220,12 +231,12 @@ class EditionStationDetail extends React.Component<Props, State> {
     try {
       position = await Bridge.runtime.getLocation();
     } catch {
-      if (this.p_unmounted) return;
+      if (!this.life.alive) return;
       const index = await askLocationSettings();
       if (index !== 0) Bridge.util.openSetting().catch(() => undefined);
       return;
     }
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     const latitude = Number(position?.latitude);
     const longitude = Number(position?.longitude);
     this.setState({ currentLatitude: latitude, currentLongitude: longitude });
@@ -252,10 +263,10 @@ class EditionStationDetail extends React.Component<Props, State> {
   }
 
   private async p_checkCollectionStatus(): Promise<void> {
-    if (!(await this.p_userIsLogin()) || this.p_unmounted) return;
-    this.p_run(
+    if (!(await this.p_userIsLogin()) || !this.life.alive) return;
+    await this.p_run(
       siteAction.stationCheckCollect(this.p_stationId, (records) => {
-        if (this.p_unmounted) return;
+        if (!this.life.alive) return;
         const first = Array.isArray(records) && records.length ? records[0] : undefined;
         const id = first?.id;
         this.p_collectId = first ? (id ?? null) : null;
@@ -266,40 +277,38 @@ class EditionStationDetail extends React.Component<Props, State> {
 
   private p_tapCollectionButton = async (): Promise<void> => {
     if (!(await this.p_userIsLogin())) {
-      let index: number | undefined = 0;
-      try {
-        index = await Bridge.ui.confirm({
-          title: '提示',
-          message: '请先登录',
-          buttonLabels: ['取消', '确定'],
-        });
-      } catch {
-        index = 0;
-      }
+      const index = await askConfirm({
+        title: '提示',
+        message: '请先登录',
+        buttonLabels: ['取消', '确定'],
+      });
       if (index !== 0) Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => undefined);
       return;
     }
+    // The tap's action lasts until the re-check has answered, so a second tap meanwhile
+    // neither sends the request again nor acts on a favourite state about to change.
+    let check: Promise<void> = Promise.resolve();
     if (this.p_collectId !== null && this.p_collectId !== undefined) {
-      this.p_run(
+      await this.p_run(
         siteAction.stationUncollect(this.p_collectId, () => {
           this.p_collectId = null;
-          void this.p_checkCollectionStatus();
+          check = this.p_checkCollectionStatus();
         }),
       );
-      return;
+    } else {
+      await this.p_run(
+        siteAction.stationCollect(this.p_stationId, this.p_stationName, this.p_linesInfo, () => {
+          check = this.p_checkCollectionStatus();
+        }),
+      );
     }
-    this.p_run(
-      siteAction.stationCollect(this.p_stationId, this.p_stationName, this.p_linesInfo, () => {
-        void this.p_checkCollectionStatus();
-      }),
-    );
+    await check;
   };
 
   // ---- lines and live trains ----------------------------------------------------------
 
   private p_lines(): StationLine[] {
-    const lines = this.props.stationInfo?.lines;
-    return Array.isArray(lines) ? lines : [];
+    return keepRecords<StationLine>(this.props.stationInfo?.lines);
   }
 
   private p_handleChangeTimeTab = ({ i }: { i: number }): void => {
@@ -317,11 +326,11 @@ class EditionStationDetail extends React.Component<Props, State> {
   };
 
   private p_queryPisCongestion(index: number, lineNo: unknown, stationNo: unknown): void {
-    const liveNo = ++this.p_liveNo;
+    const ticket = this.life.next();
     this.setState({ crowdStation: undefined, crowdUpdateTime: undefined, pisList: [] });
     this.p_run(
       siteAction.queryPisCongestionAndSchedule(lineNo, stationNo, (reply) => {
-        if (this.p_unmounted || liveNo !== this.p_liveNo || index !== this.state.currentTimeBar) {
+        if (!this.life.isLatest(ticket) || index !== this.state.currentTimeBar) {
           return;
         }
         const flow = Array.isArray(reply?.line_flow) ? reply.line_flow : [];
@@ -347,9 +356,13 @@ class EditionStationDetail extends React.Component<Props, State> {
     if (key !== 'bus') return;
     const stops = this.props.busStationInfo;
     const record = this.p_record;
-    if (Array.isArray(stops) && stops.length) return;
+    if (this.p_busFound && Array.isArray(stops) && stops.length) return;
     if (!record || !hasCoordinates(record)) return;
-    this.p_run(siteAction.queryBusInfo(Number(record.map_y), Number(record.map_x)));
+    void this.p_run(
+      siteAction.queryBusInfo(Number(record.map_y), Number(record.map_x), this.life),
+    ).then(() => {
+      this.p_busFound = true;
+    });
   };
 
   private p_back = (): void => {
@@ -381,7 +394,7 @@ class EditionStationDetail extends React.Component<Props, State> {
         ]}
       >
         <Text style={{ fontSize: 13, color: active ? '#FFFFFF' : ZRVRNSkin.ZRVSecondTextColor }}>
-          {line?.line_name}
+          {replyText(line?.line_name)}
         </Text>
       </Pressable>
     );
@@ -435,9 +448,9 @@ class EditionStationDetail extends React.Component<Props, State> {
     const { crowdStation, crowdUpdateTime } = this.state;
     return (
       <View style={[styles.nameRow, edition.nameGap ? styles.nameGap : null]}>
-        <Text style={styles.name}>{stationInfo?.station_name}</Text>
+        <Text style={styles.name}>{replyText(stationInfo?.station_name)}</Text>
         <Text style={styles.tag} numberOfLines={1}>
-          {stationInfo?.tag}
+          {replyText(stationInfo?.tag)}
         </Text>
         {edition.live ? (
           <CrowdBadge
@@ -569,7 +582,7 @@ class EditionStationDetail extends React.Component<Props, State> {
         {this.p_hasCollectButton() ? (
           <CollectBar
             collected={this.state.isCollection === true}
-            onCollect={() => void this.p_tapCollectionButton()}
+            onCollect={() => void this.collect.run(this.p_tapCollectionButton)}
             onRide={() => Router.nativePush('ZRVMetroSDKPage')}
           />
         ) : null}
