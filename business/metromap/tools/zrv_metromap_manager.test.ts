@@ -6,6 +6,16 @@ import ZRVMetroMapManager, {
   type MetroMapData,
   type PointParam,
 } from './zrv_metromap_manager';
+import { generateMetroMap } from '../../../scripts/bench/metromap-generator';
+
+/** A seeded generator of whole numbers below n (a 32-bit LCG). */
+function seeded(seed: number) {
+  let state = seed >>> 0;
+  return (n: number) => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return state % n;
+  };
+}
 
 // ---- small maps -------------------------------------------------------------------------
 
@@ -303,8 +313,8 @@ describe('segments', () => {
     ]);
   });
 
-  // Fault fix: X and Y are both on A and B; Z is on F (listed first) and on E, which alone
-  // joins Y and Z. The ride from Y to Z must be on E.
+  // X and Y are both on A and B; Z is on F (listed first) and on E, which alone joins Y
+  // and Z. The ride from Y to Z must be on E.
   it('puts the ride after a deferred run on a line that joins the two stations', async () => {
     const { route } = parsed(
       line('A', [st('X', 0, 0), st('Y', 100, 0)]),
@@ -316,6 +326,87 @@ describe('segments', () => {
       { line: 'A', points: ['X站', 'Y站'], text: '开往Y站方向' },
       { line: 'E', points: ['Y站', 'Z站'], text: '开往Z站方向' },
     ]);
+  });
+
+  it.each([
+    [
+      'leaves the line ridden where it does not join the next station',
+      [
+        line('1', [st('X', 100, 0), st('Y', 300, 0), st('W', 400, 0)]),
+        line('2', [st('U', 0, 0), st('X', 100, 0), st('Z', 200, 100), st('Y', 300, 0)]),
+      ],
+      'U',
+      'W',
+      [
+        { line: '2', points: ['U站', 'X站'], text: '开往Y站方向' },
+        { line: '1', points: ['X站', 'Y站', 'W站'], text: '开往W站方向' },
+      ],
+    ],
+    [
+      'decides a deferred choice by the line that joins the stations',
+      [
+        line('1', [st('P', 0, 0), st('M', 100, 100), st('C', 200, 0), st('K', 300, 0)]),
+        line('2', [st('S', -100, 0), st('P', 0, 0), st('C', 200, 0)]),
+      ],
+      'P',
+      'K',
+      [
+        { line: '2', points: ['P站', 'C站'], text: '开往C站方向' },
+        { line: '1', points: ['C站', 'K站'], text: '开往K站方向' },
+      ],
+    ],
+    [
+      'counts stations joined over shape points as neighbours',
+      [
+        line('A', [st('X', 0, 0), bend('a1', 50, 40), st('Y', 100, 0), st('T', 100, 100)]),
+        line('B', [st('X', 0, 0), st('Y', 100, 0)]),
+      ],
+      'X',
+      'T',
+      [{ line: 'A', points: ['X站', 'Y站', 'T站'], text: '开往T站方向' }],
+    ],
+  ])('%s', async (_name, dl, from, to, expected) => {
+    const { route } = parsed(...dl);
+    expect(summary((await route(from, to))!.lineParams)).toEqual(expected);
+  });
+
+  it('rides every segment only between stations that are neighbours on its line', async () => {
+    const offenders: string[] = [];
+    for (const [stations, seed] of [
+      [60, 11],
+      [150, 23],
+      [300, 37],
+    ]) {
+      const manager = new ZRVMetroMapManager();
+      const map = manager._analysisMapData(generateMetroMap({ stations, seed }).data);
+      // Neighbouring stations of each line, read from the parsed lines: shape points left
+      // out, a loop's last station next to its first.
+      const neighbours = new Map<string, Set<string>>();
+      for (const l of map.lineParams) {
+        const ids = l.pointParams.filter((q) => q.siteID !== '').map((q) => q.pointID);
+        const pairs = new Set<string>();
+        const join = (a: string, b: string) => pairs.add(`${a}|${b}`).add(`${b}|${a}`);
+        for (let i = 1; i < ids.length; i++) join(ids[i - 1], ids[i]);
+        if (l.isLoop && ids.length > 2) join(ids[ids.length - 1], ids[0]);
+        neighbours.set(l.lineID, pairs);
+      }
+      const sites = [...manager.transferMap.values()].map((nodes) => nodes[0].pointParam);
+      const next = seeded(seed);
+      for (let n = 0; n < 100; n++) {
+        const from = sites[next(sites.length)];
+        const to = sites[next(sites.length)];
+        const result = (await manager.getRouterResult(from, to))!;
+        for (const segment of result.lineParams) {
+          const ids = segment.pointParams.filter((q) => q.siteID !== '').map((q) => q.pointID);
+          for (let i = 1; i < ids.length; i++) {
+            if (!neighbours.get(segment.lineID)!.has(`${ids[i - 1]}|${ids[i]}`)) {
+              offenders.push(`${stations}: ${from.pointID}-${to.pointID} on ${segment.lineID}`);
+            }
+          }
+        }
+      }
+    }
+    expect(offenders).toEqual([]);
   });
 
   it('changes line at a transfer station with a direction text per ride', async () => {

@@ -523,18 +523,38 @@ export default class ZRVMetroMapManager {
     return lines.sort((a, b) => (order.get(a) ?? 0) - (order.get(b) ?? 0));
   }
 
-  /** The lines, in map order, on which p and c are next to each other (a loop's seam too). */
-  private p_linesJoining(p: PointParam, c: PointParam): string[] {
-    const lines: string[] = [];
+  /**
+   * Whether p and c are next to each other on the line: from a node of p on it, the first
+   * point either way that is not a shape point is c (or c is the shape point right beside
+   * p). A loop's seam joins like any other pair.
+   */
+  private p_joins(lineID: string, p: PointParam, c: PointParam): boolean {
     const nodes = this.p_nodesAt(p.pointID);
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i];
-      const joined =
-        (node.prev !== null && node.prev.pointID === c.pointID) ||
-        (node.next !== null && node.next.pointID === c.pointID);
-      if (joined && !lines.includes(node.lineID)) lines.push(node.lineID);
+      if (node.lineID !== lineID) continue;
+      for (let side = 0; side < 2; side++) {
+        let step = side === 0 ? node.prev : node.next;
+        while (step !== null && step !== node) {
+          if (step.pointID === c.pointID) return true;
+          if (step.pointParam.siteID !== '') break;
+          step = side === 0 ? step.prev : step.next;
+        }
+      }
     }
-    return this.p_inMapOrder(lines);
+    return false;
+  }
+
+  /**
+   * The lines fit for the ride from p to c, in map order: those on which the two are
+   * neighbours. Consecutive points of a found path always are on some line; should none
+   * be, the lines with nodes at both stand in, so a segment is still made.
+   */
+  private p_stepLines(p: PointParam, c: PointParam): string[] {
+    const atC = this.p_linesAt(c.pointID);
+    const joining = atC.filter((id) => this.p_joins(id, p, c));
+    if (joining.length > 0) return joining;
+    return atC.filter((id) => this.p_hasNodeOn(id, p.pointID));
   }
 
   /** "开往" + the station the rider rides towards + "方向", for a ride from a to b on a line. */
@@ -606,14 +626,15 @@ export default class ZRVMetroMapManager {
       if (c.y > maxY) maxY = c.y;
 
       if (this.p_isTransferPoint(c.pointID)) {
-        if (current !== null) {
-          if (this.p_hasNodeOn(current.lineID, c.pointID)) {
+        if (current !== null && p) {
+          // A line is kept or chosen for the ride from p to c only where the two are
+          // neighbours on it: a line that merely has a node at c may run elsewhere between.
+          const fit = this.p_stepLines(p, c);
+          if (fit.includes(current.lineID)) {
             current.pointParams.push(c);
             this.p_fillText(current);
-          } else if (p && this.p_isTransferPoint(p.pointID)) {
-            const shared = this.p_linesAt(c.pointID).filter((id) =>
-              this.p_hasNodeOn(id, p.pointID),
-            );
+          } else if (this.p_isTransferPoint(p.pointID)) {
+            const shared = fit;
             if (shared.length === 1) {
               current = start(this.p_newSegment(shared[0], [p, c], p, c));
             } else if (shared.length > 1) {
@@ -622,23 +643,19 @@ export default class ZRVMetroMapManager {
               pending = [p, c];
             }
           }
-        } else if (candidates !== null) {
-          const left: string[] = candidates.filter((id) => this.p_hasNodeOn(id, c.pointID));
+        } else if (candidates !== null && p) {
+          const fit = this.p_stepLines(p, c);
+          const left: string[] = candidates.filter((id) => fit.includes(id));
           if (left.length === 1) {
             pending.push(c);
             current = start(this.p_newSegment(left[0], pending, pending[0], c));
             candidates = null;
           } else if (left.length === 0) {
             closePending(candidates);
-            // Fault fix: the new segment used to go on the line of c's first listing, which
-            // may not join p, so the rider was told to ride a line between two stations it
-            // does not join. Take a line on which p and c are neighbours instead.
-            const prev = p!;
-            const lineID =
-              this.p_linesJoining(prev, c)[0] ??
-              this.p_linesAt(c.pointID).find((id) => this.p_hasNodeOn(id, prev.pointID)) ??
-              this.p_nodesAt(c.pointID)[0].lineID;
-            current = start(this.p_newSegment(lineID, [prev, c], prev, c));
+            // The ride from p to c goes on a line on which they are neighbours, which need
+            // not be the line of c's first listing.
+            const lineID = fit[0] ?? this.p_nodesAt(c.pointID)[0].lineID;
+            current = start(this.p_newSegment(lineID, [p, c], p, c));
             candidates = null;
           } else {
             candidates = left;
@@ -652,7 +669,7 @@ export default class ZRVMetroMapManager {
         const lineID = this.siteMap.get(c.pointID)!.lineID;
         if (p && this.p_isTransferPoint(p.pointID)) {
           if (candidates !== null) {
-            if (candidates.includes(lineID)) {
+            if (candidates.includes(lineID) && this.p_joins(lineID, p, c)) {
               pending.push(c);
               current = start(this.p_newSegment(lineID, pending, pending[0], c));
             } else {
