@@ -294,6 +294,24 @@ describe('search history', () => {
     expect(history()).toEqual(['北站', '南站', '东站']);
   });
 
+  it.each([
+    ['reads again before storing and adds the pick to the stored entries', 1, true],
+    ['stores nothing when the read fails again', 2, false],
+  ])('after a failed read of the history, %s', async (_name, failures, added) => {
+    const twenty = Array.from({ length: 20 }, (_, i) => `地点${i + 1}`);
+    seed(twenty);
+    for (let i = 0; i < failures; i++) host.failNext('ZRVRNUtilApi', 'getStorage', '读取失败');
+    await open();
+    expect(history()).toEqual([]);
+    await suggest('人民');
+    fireEvent.press(suggestionRows()[0]);
+    await settle(100);
+    expect(chosen).toEqual([expect.objectContaining({ text: '人民广场地铁站' })]);
+    expect((stored() as PositionValue[]).map((p) => p.text)).toEqual(
+      added ? [...twenty.slice(1), '人民广场地铁站'] : twenty,
+    );
+  });
+
   it('stays empty after the delete, also when the bundle starts again', async () => {
     seed(['北站']);
     await open();

@@ -43,16 +43,51 @@ const HISTORY_ROWS_WITH_ROUTES = 3;
 // One history for every opening of the page while the bundle lives; read from the host once.
 let history: PositionValue[] = [];
 let historyLoaded = false;
+// The host could not read the stored history: what memory holds is not what is stored, so
+// nothing is written over it until a read succeeds.
+let historyUnread = false;
 
 /** Forgets the history held in memory, as a fresh bundle start does (it is read again from the host). */
 export function forgetSearchHistory(): void {
   history = [];
   historyLoaded = false;
+  historyUnread = false;
 }
 
-function storeHistory(): void {
+function writeHistory(): void {
   // The host refuses an empty value, so an emptied history is stored as an empty list.
   Bridge.util.setStorage(HISTORY_KEY, JSON.stringify(history)).catch(() => undefined);
+}
+
+/** Takes a stored history text as the history, when it holds one. */
+function takeStoredHistory(text: string | null | undefined): boolean {
+  const stored = parseHistory(text);
+  if (!stored) return false;
+  history = stored;
+  historyLoaded = true;
+  return true;
+}
+
+/**
+ * Adds a place to the history and stores it. After a failed read the stored entries are
+ * read once more first and the place added to them; when that read fails too, the place
+ * stays in memory only, so a list of one never replaces the stored history.
+ */
+async function keepInHistory(value: PositionValue): Promise<void> {
+  history = addToHistory(history, value);
+  if (!historyUnread) {
+    writeHistory();
+    return;
+  }
+  let text: string | null | undefined;
+  try {
+    text = await Bridge.util.getStorage(HISTORY_KEY);
+  } catch {
+    return;
+  }
+  historyUnread = false;
+  if (takeStoredHistory(text)) history = addToHistory(history, value);
+  writeHistory();
 }
 
 function toast(text: string): void {
@@ -137,13 +172,13 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
     if (historyLoaded) return;
     Bridge.util.getStorage(HISTORY_KEY).then(
       (text) => {
-        const stored = parseHistory(text);
-        if (!stored || historyLoaded) return;
-        history = stored;
-        historyLoaded = true;
-        if (!this.p_unmounted) this.setState({ history });
+        if (historyLoaded) return;
+        historyUnread = false;
+        if (takeStoredHistory(text) && !this.p_unmounted) this.setState({ history });
       },
-      () => undefined,
+      () => {
+        if (!historyLoaded) historyUnread = true;
+      },
     );
   }
 
@@ -205,9 +240,8 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_chooseSuggestion(value: PositionValue): void {
-    history = addToHistory(history, value);
+    void keepInHistory(value);
     this.setState({ history });
-    storeHistory();
     this.p_handBack(value);
   }
 
@@ -229,9 +263,12 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   };
 
   private p_deleteHistory = (): void => {
+    // The rider asked for an empty history: that is what is stored, whatever was read.
     history = [];
+    historyLoaded = true;
+    historyUnread = false;
     this.setState({ history });
-    storeHistory();
+    writeHistory();
   };
 
   private p_openRoute(route: RouteCollection): void {
