@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { screenshot } from '../../test/browser';
-import { openLaunched, phone, warmUp } from './metromap-helpers';
+import { eventually, openLaunched, phone, warmUp } from './metromap-helpers';
 
 const inPhone = (page: Page, testID: string) => phone(page).getByTestId(testID);
 
@@ -97,6 +97,49 @@ describe('route planning', () => {
     await screenshot(page, 'metromap-plan-exchange');
     expect(errors).toEqual([]);
   }, 60_000);
+
+  it.each(['ios', 'android'] as const)(
+    'on %s, an exchange on the route list comes back to the home with both inputs filled and swapped',
+    async (platform) => {
+      const { page, errors } = await openHome('', async (p) => {
+        if (platform === 'ios') return;
+        // The platform switch reloads the preview.
+        await Promise.all([
+          p.waitForEvent('load'),
+          p.getByTestId(`panel-platform-${platform}`).click(),
+        ]);
+        await phone(p).waitFor();
+      });
+      await inPhone(page, 'plan-home').waitFor();
+      await phone(page).getByText('我的位置').waitFor();
+      await inPhone(page, 'plan-input-2').click();
+      await inPhone(page, 'plan-search').waitFor();
+      await inPhone(page, 'plan-search-input').pressSequentially('会展', { delay: 40 });
+      await inPhone(page, 'plan-suggestion-0').waitFor();
+      await inPhone(page, 'plan-suggestion-0').click();
+      await inPhone(page, 'plan-input-2').getByText('会展中心地铁站').waitFor();
+
+      await inPhone(page, 'plan-search-button').click();
+      await inPhone(page, 'transit-summary-0').waitFor({ timeout: 15_000 });
+      await inPhone(page, 'transit-exchange').click();
+      await inPhone(page, 'transit-loading').waitFor({ state: 'detached' });
+      await page.waitForTimeout(300);
+      await screenshot(page, `metromap-plan-list-exchanged-${platform}`);
+      await inPhone(page, 'nav-left-item').click();
+      await inPhone(page, 'transit-route-page').waitFor({ state: 'detached' });
+      await eventually(() => inputText(page, 1), '会展中心地铁站');
+      expect(await inputText(page, 2)).toBe('我的位置');
+      await page.waitForTimeout(300);
+      await screenshot(page, `metromap-plan-written-back-${platform}`);
+
+      // The filled inputs search at once, without a prompt for a missing place.
+      await inPhone(page, 'plan-search-button').click();
+      await inPhone(page, 'transit-route-page').waitFor();
+      expect(await page.getByTestId('host-toast').count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+    90_000,
+  );
 
   it('asks to open the location settings when the location is refused', async () => {
     const { page, errors } = await openHome('', async (p) => {
