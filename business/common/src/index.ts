@@ -15,3 +15,5 @@ export {
   type LanguageLookup,
   type StringTable,
 } from './language';
+export { usesGateway } from './launch-flags';
+export { characterCount } from './characters';

@@ -1,6 +1,7 @@
 /**
  * Feedback records of both API families and the trip appeal's record by its order number.
  */
+import { isRecord, keepRecords } from 'zrv-base';
 import { NativeNetwork, Network } from 'zrv-basebiz';
 import { jsonToHump } from './json-to-hump';
 
@@ -45,9 +46,7 @@ export function hostRecordsBody(page: number): Record<string, unknown> {
 }
 
 function recordList(value: unknown): FeedbackRecord[] {
-  return Array.isArray(value)
-    ? value.filter((r): r is FeedbackRecord => typeof r === 'object' && r !== null)
-    : [];
+  return keepRecords<FeedbackRecord>(value);
 }
 
 /** The gateway's records, their keys turned to camel case. */
@@ -77,5 +76,5 @@ export async function queryAppealByOrder(outBizNo: unknown): Promise<AppealRecor
     { out_biz_no: outBizNo },
     { showError: false },
   );
-  return typeof result === 'object' && result !== null ? (result as AppealRecord) : null;
+  return isRecord(result) ? (result as AppealRecord) : null;
 }

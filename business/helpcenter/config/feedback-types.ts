@@ -68,7 +68,5 @@ export function categoryName(type: unknown): string {
   return '';
 }
 
-/** Whether the `gateway` parameter chooses the gateway family (the shell turns "1" into true). */
-export function usesGateway(gateway: unknown): boolean {
-  return gateway === true || gateway === 1;
-}
+/** Whether the `gateway` parameter chooses the gateway family: the rule every bundle shares. */
+export { usesGateway } from '@business/common';

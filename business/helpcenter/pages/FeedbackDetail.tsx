@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Router } from 'zrv-base';
+import { replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { FeedbackRecord } from '../api/records';
@@ -89,7 +89,11 @@ export class FeedbackDetail extends React.Component<ZRVPageProps> {
             content={record.suggestionContent}
           />
           <RecordPictures urls={pictureUrls(record.picFileNames)} onOpen={this.p_openPicture} />
-          {fault ? <RecordTimeRow time={record.suggestionTime || record.commitTime} /> : null}
+          {fault ? (
+            <RecordTimeRow
+              time={replyText(record.suggestionTime) || replyText(record.commitTime)}
+            />
+          ) : null}
           {this.p_renderResult()}
         </ScrollView>
         <RecordPictureBrowser

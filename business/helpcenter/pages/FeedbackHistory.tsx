@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
-import { Router } from 'zrv-base';
+import { replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRefreshListView, ZRVRNSkin } from 'zrv-ui';
 import { queryGatewayRecords, queryHostRecords, type FeedbackRecord } from '../api/records';
@@ -111,9 +111,11 @@ export class FeedbackHistory extends React.Component<ZRVPageProps> {
         <Text style={styles.category}>{categoryName(item.suggestionType)}</Text>
       ) : null}
       <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
-        {item.suggestionContent}
+        {replyText(item.suggestionContent)}
       </Text>
-      {item.commitTime ? <Text style={styles.time}>{item.commitTime}</Text> : null}
+      {replyText(item.commitTime) ? (
+        <Text style={styles.time}>{replyText(item.commitTime)}</Text>
+      ) : null}
     </TouchableOpacity>
   );
 

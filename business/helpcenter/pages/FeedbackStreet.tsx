@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import type { ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVTextInput } from 'zrv-ui';
 import { sendContact } from '../api/suggestion';
 import { usesGateway } from '../config/feedback-types';
@@ -89,7 +89,8 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
   private isNewApi = false;
   private p_canGoBack = false;
   private p_suggestionType: unknown = -1;
-  private p_submitting = false;
+  /** One submission at a time: a second press while one runs is ignored. */
+  private readonly p_submission = new SingleFlight();
   private p_mounted = false;
   private p_focusTimer: ReturnType<typeof setTimeout> | undefined;
   private p_nameInput: ZRVTextInput | null = null;
@@ -128,7 +129,11 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
   }
 
   private p_submit = (): void => {
-    if (this.p_submitting || !this.state.enable) return;
+    void this.p_submission.run(() => this.p_runSubmission());
+  };
+
+  private async p_runSubmission(): Promise<void> {
+    if (!this.state.enable) return;
     const { userName, phone, email, suggestion } = this.state;
     const problem = contactCheckMessage({ userName, phone, suggestion });
     if (problem) {
@@ -136,29 +141,25 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
       return;
     }
     this.p_toast(SUBMITTING);
-    this.p_submitting = true;
     this.setState({ enable: false });
-    sendContact(this.isNewApi, {
-      type: this.p_suggestionType,
-      time: feedbackTime(),
-      content: suggestion,
-      userName,
-      mobilePhone: phone,
-      email,
-    }).then(
-      // The button stays disabled while the form leaves: a second tap must not send again.
-      () => {
-        this.p_toast(SUBMITTED);
-        this.p_leave();
-      },
-      (error: unknown) => {
-        this.p_submitting = false;
-        if (this.p_mounted) this.setState({ enable: true });
-        const message = (error as { message?: unknown } | null | undefined)?.message;
-        if (typeof message === 'string' && message) this.p_toast(message);
-      },
-    );
-  };
+    try {
+      await sendContact(this.isNewApi, {
+        type: this.p_suggestionType,
+        time: feedbackTime(),
+        content: suggestion,
+        userName,
+        mobilePhone: phone,
+        email,
+      });
+    } catch (error) {
+      if (this.p_mounted) this.setState({ enable: true });
+      this.p_toast(riderMessage(error));
+      return;
+    }
+    // The button stays disabled while the form leaves: a second tap must not send again.
+    this.p_toast(SUBMITTED);
+    this.p_leave();
+  }
 
   private p_renderField(field: FieldSpec): React.ReactNode {
     return (
@@ -203,7 +204,12 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
           keyboardShouldPersistTaps="handled"
         >
           {FIELDS.map((field) => this.p_renderField(field))}
-          <SubmitButton testID="contact-submit" style={styles.submit} onPress={this.p_submit} />
+          <SubmitButton
+            testID="contact-submit"
+            style={styles.submit}
+            disabled={!this.state.enable}
+            onPress={this.p_submit}
+          />
         </ScrollView>
       </View>
     );

@@ -8,8 +8,8 @@ import {
   type ImageSourcePropType,
   type ListRenderItemInfo,
 } from 'react-native';
-import { Bridge, Router, type MonitorSubscription } from 'zrv-base';
-import { Menu, User, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, replyText, Router, type MonitorSubscription } from 'zrv-base';
+import { Menu, openableAddress, User, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
 import { setNavSwipe, zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import { ZRVNavigationBar, ZRVRefreshListView, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import { SuggestionType, usesGateway } from '../config/feedback-types';
@@ -45,6 +45,20 @@ const FORM_TYPES: Record<string, number> = {
   [TopicRoute.FAULT]: SuggestionType.FAULT,
   [TopicRoute.OPTIMIZATION]: SuggestionType.OPTIMIZATION,
 };
+
+/** The feedback type a route opens, read as an own key ("toString" is no form). */
+function formType(route: unknown): number | undefined {
+  if (typeof route !== 'string' || !Object.prototype.hasOwnProperty.call(FORM_TYPES, route)) {
+    return undefined;
+  }
+  return FORM_TYPES[route];
+}
+
+/** Opens a menu item's `route_url` as a host page, once the address has passed the check. */
+function openHostPage(route: unknown): void {
+  const address = openableAddress(route, 'help centre menu');
+  if (address !== null) Router.nativePush(address);
+}
 
 /**
  * `HelpCenter`: a topic list from the menu service. With the page code "ZRVHelpCenter" it
@@ -118,18 +132,19 @@ export class HelpCenter extends React.Component<ZRVPageProps> {
 
   private p_rowPressed(item: MenuItem): void {
     const route = item.route_url;
+    const form = formType(route);
     if (route === TopicRoute.HOT_LINE) {
       this.p_callHotLine(item);
-    } else if (route !== undefined && route in FORM_TYPES) {
-      this.p_checkUserInfo(item, FORM_TYPES[route]);
+    } else if (form !== undefined) {
+      this.p_checkUserInfo(item, form);
     } else if (route === TopicRoute.USER_GUIDE) {
       this.props.navigation.push('index', {
-        title: item.item_name,
+        title: replyText(item.item_name),
         pageUrl: USER_GUIDE_PAGE,
         gateway: this.p_gateway,
       });
     } else {
-      Router.nativePush(route);
+      openHostPage(route);
     }
   }
 
@@ -161,7 +176,7 @@ export class HelpCenter extends React.Component<ZRVPageProps> {
       .then((user) => {
         if (user?.user_id) {
           Router.push('input', {
-            title: item.item_name,
+            title: replyText(item.item_name),
             suggestion_type: suggestionType,
             canGoBack: true,
             gateway: this.p_gateway,
@@ -182,16 +197,16 @@ export class HelpCenter extends React.Component<ZRVPageProps> {
   private p_renderRow(item: MenuItem, onPress: () => void, height?: number): React.ReactNode {
     return (
       <TouchableOpacity
-        testID={`topic-row-${item.item_name ?? ''}`}
+        testID={`topic-row-${replyText(item.item_name)}`}
         style={[styles.row, height !== undefined ? { height } : null]}
         activeOpacity={0.7}
         onPress={onPress}
       >
         <Text style={styles.rowName} numberOfLines={1}>
-          {item.item_name}
+          {replyText(item.item_name)}
         </Text>
         <Text style={styles.rowDesc} numberOfLines={1}>
-          {item.item_desc}
+          {replyText(item.item_desc)}
         </Text>
         <Image source={arrowImage} style={styles.arrow} />
       </TouchableOpacity>
@@ -208,7 +223,7 @@ export class HelpCenter extends React.Component<ZRVPageProps> {
             <ZRVSpace height={8} />
             {this.p_renderRow(
               headRow,
-              () => Router.nativePush(headRow.route_url),
+              () => openHostPage(headRow.route_url),
               headRow.item_name ? 52 : 0,
             )}
           </View>
@@ -217,18 +232,18 @@ export class HelpCenter extends React.Component<ZRVPageProps> {
           {tiles.map((tile, index) => (
             <TouchableOpacity
               key={index}
-              testID={`topic-tile-${tile.item_name ?? ''}`}
+              testID={`topic-tile-${replyText(tile.item_name)}`}
               style={styles.tile}
               activeOpacity={0.7}
-              onPress={() => Router.nativePush(tile.route_url)}
+              onPress={() => openHostPage(tile.route_url)}
             >
-              {tile.item_icon ? (
+              {typeof tile.item_icon === 'string' && tile.item_icon ? (
                 <Image source={{ uri: tile.item_icon }} style={styles.tileIcon} />
               ) : (
                 <View style={styles.tileIcon} />
               )}
               <Text style={styles.tileName} numberOfLines={1}>
-                {tile.item_name}
+                {replyText(tile.item_name)}
               </Text>
             </TouchableOpacity>
           ))}

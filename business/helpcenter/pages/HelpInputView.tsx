@@ -8,8 +8,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import type { ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVBottomSelect,
   ZRVDatePicker,
@@ -66,6 +66,11 @@ export const MAX_PICTURES = 4;
 export const FOCUS_DELAY_MS = 500;
 /** The text takes at most this many characters. */
 export const MAX_TEXT_LENGTH = 140;
+/**
+ * How long the form waits for the host's app information before it reads its parameters
+ * as it does when the call fails: a host that never answers must not keep the form shut.
+ */
+export const APP_INFO_WAIT_MS = 3000;
 
 /** One tile of the picture strip: the add tile first, then one per picked picture. */
 export interface PictureTile {
@@ -84,6 +89,11 @@ export interface FeedbackFormState {
   imagePathArr: string[];
   imageDataArray: string[];
   enable: boolean;
+  /**
+   * Whether the launch parameters (type and API family) have been read. Until then the form
+   * does not know what it is, so its button stays disabled.
+   */
+  paramsRead: boolean;
   selectsuggestion_type: number | '';
   selectsuggestion_typeString: string;
 }
@@ -118,9 +128,10 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   protected p_canGoBack = false;
   protected p_appName = '';
   protected p_mounted = false;
-  /** Set from the first accepted press until the submission fails; a press while set is ignored. */
-  private p_submitting = false;
+  /** One submission at a time: a second press while one runs is ignored. */
+  private readonly p_submission = new SingleFlight();
   private p_focusTimer: ReturnType<typeof setTimeout> | undefined;
+  private p_appInfoTimer: ReturnType<typeof setTimeout> | undefined;
   private p_textInput: ZRVTextInput | null = null;
   private p_categorySelect: ZRVBottomSelect<string> | null = null;
 
@@ -142,6 +153,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
       imagePathArr: [],
       imageDataArray: [],
       enable: true,
+      paramsRead: false,
       selectsuggestion_type: '',
       selectsuggestion_typeString: CHOOSE_CATEGORY,
     };
@@ -157,14 +169,17 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   override componentWillUnmount(): void {
     this.p_mounted = false;
     clearTimeout(this.p_focusTimer);
+    clearTimeout(this.p_appInfoTimer);
   }
 
   /**
    * The form reads its parameters once the host's app information has settled: the app
    * name is kept for the permission prompts when it arrives, and a failed call leaves it
-   * empty rather than leaving the form without its type.
+   * empty rather than leaving the form without its type. A host that has not answered
+   * within `APP_INFO_WAIT_MS` counts as a failed call; a late answer still brings the name.
    */
   protected p_start(): void {
+    this.p_appInfoTimer = setTimeout(() => this.p_readParams(), APP_INFO_WAIT_MS);
     Bridge.runtime
       .getAppInfo()
       .then(
@@ -173,9 +188,15 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
         },
         () => undefined,
       )
-      .then(() => {
-        if (this.p_mounted) this.p_initNavigationInfo();
-      });
+      .then(() => this.p_readParams());
+  }
+
+  /** Reads the parameters once, then lets the button take presses. */
+  protected p_readParams(): void {
+    clearTimeout(this.p_appInfoTimer);
+    if (!this.p_mounted || this.state.paramsRead) return;
+    this.p_initNavigationInfo();
+    this.setState({ paramsRead: true } as Pick<S, 'paramsRead'>);
   }
 
   /** Reads `gateway` and `suggestion_type` (this form's default when missing or false). */
@@ -305,7 +326,11 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   // ---- submission ---------------------------------------------------------------------
 
   private p_submit = (): void => {
-    if (this.p_submitting || !this.state.enable) return;
+    void this.p_submission.run(() => this.p_runSubmission());
+  };
+
+  private async p_runSubmission(): Promise<void> {
+    if (!this.state.paramsRead || !this.state.enable) return;
     const { suggestion_type, selectsuggestion_type, suggestion, date } = this.state;
     const draft = {
       type: suggestion_type,
@@ -319,32 +344,32 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
       return;
     }
     this.p_toast(SUBMITTING);
-    this.p_submitting = true;
     this.setState({ enable: false } as Pick<S, 'enable'>);
-    const input = {
+    let input: Parameters<typeof sendSuggestion>[1] = {
       type: sentType(draft),
       time: date || feedbackTime(),
       content: suggestion,
     };
     const pictures = this.isNewApi ? this.state.imagePathArr : this.state.imageDataArray;
-    if (pictures.length === 0) {
-      this.p_send(input);
-      return;
-    }
-    uploadPictures(pictures, uploaderFor(this.isNewApi)).then(
-      (names) => this.p_send({ ...input, picFileNames: names }),
-      (error: unknown) => {
+    if (pictures.length > 0) {
+      try {
+        input = {
+          ...input,
+          picFileNames: await uploadPictures(pictures, uploaderFor(this.isNewApi)),
+        };
+      } catch (error) {
         this.p_enable();
         this.p_toast(uploadFailureMessage(this.isNewApi, error));
-      },
-    );
-  };
-
-  private p_send(input: Parameters<typeof sendSuggestion>[1]): void {
-    sendSuggestion(this.isNewApi, input, this.isNewApi ? this.p_tripOrder() : undefined).then(
-      () => this.p_dealWithAddSuggestionResult(true),
-      (error: unknown) => this.p_dealWithAddSuggestionResult(false, error),
-    );
+        return;
+      }
+    }
+    try {
+      await sendSuggestion(this.isNewApi, input, this.isNewApi ? this.p_tripOrder() : undefined);
+    } catch (error) {
+      this.p_dealWithAddSuggestionResult(false, error);
+      return;
+    }
+    this.p_dealWithAddSuggestionResult(true);
   }
 
   /**
@@ -359,12 +384,10 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
       return;
     }
     this.p_enable();
-    const message = (error as { message?: unknown } | null | undefined)?.message;
-    if (typeof message === 'string' && message) this.p_toast(message);
+    this.p_toast(riderMessage(error));
   }
 
   private p_enable(): void {
-    this.p_submitting = false;
     if (this.p_mounted) this.setState({ enable: true } as Pick<S, 'enable'>);
   }
 
@@ -475,7 +498,12 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
           {this.p_renderPictures()}
           {this.p_renderTimeRow()}
           <ZRVSpace height={30} />
-          <SubmitButton testID="feedback-submit" style={styles.submit} onPress={this.p_submit} />
+          <SubmitButton
+            testID="feedback-submit"
+            style={styles.submit}
+            disabled={!this.state.paramsRead || !this.state.enable}
+            onPress={this.p_submit}
+          />
         </ScrollView>
         <ZRVBottomSelect<string>
           ref={(select) => {

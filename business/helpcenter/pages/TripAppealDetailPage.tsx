@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Router } from 'zrv-base';
+import { replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { queryAppealByOrder, type AppealRecord } from '../api/records';
@@ -74,7 +74,7 @@ export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.orderBlock} testID="appeal-detail-order">
             <Text style={styles.label}>{APPEAL_ORDER_LABEL}</Text>
-            <Text style={styles.order}>{String(this.p_outBizNo ?? '')}</Text>
+            <Text style={styles.order}>{replyText(this.p_outBizNo)}</Text>
           </View>
           <RecordBlock
             label={
@@ -86,7 +86,9 @@ export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
             content={record.suggestion_content}
           />
           <RecordPictures urls={pictureUrls(record.pic_file_names)} onOpen={this.p_openPicture} />
-          <RecordTimeRow time={record.suggestion_time || record.commit_time} />
+          <RecordTimeRow
+            time={replyText(record.suggestion_time) || replyText(record.commit_time)}
+          />
           <ReplyBlocks replies={reply ? [{ time: '', text: reply }] : []} />
         </ScrollView>
         <RecordPictureBrowser

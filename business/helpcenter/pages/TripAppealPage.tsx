@@ -30,7 +30,7 @@ export class TripAppealPage extends HelpInputView<TripAppealState> {
   }
 
   protected override p_start(): void {
-    this.p_initNavigationInfo();
+    this.p_readParams();
   }
 
   protected override p_initNavigationInfo(): void {

@@ -20,5 +20,7 @@ describe('contactCheckMessage', () => {
     expect(contactCheckMessage({ ...OK, phone: '12', suggestion: '' })).toBe('手机号输入有误');
     expect(contactCheckMessage({ ...OK, suggestion: '四个字符' })).toBe('输入不能少于5个字');
     expect(contactCheckMessage({ ...OK, userName: ' ' })).toBeNull();
+    expect(contactCheckMessage({ ...OK, suggestion: '😀😀😀' })).toBe('输入不能少于5个字');
+    expect(contactCheckMessage({ ...OK, suggestion: '😀😀😀😀😀' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 /**
  * The contact form's checks, in the order the user meets them.
  */
+import { characterCount } from '@business/common';
 import { NAME_EMPTY, PHONE_WRONG, TEXT_TOO_SHORT } from '../config/texts';
 import { MIN_TEXT_LENGTH } from './feedback-checks';
 
@@ -22,6 +23,6 @@ export interface ContactDraft {
 export function contactCheckMessage(draft: ContactDraft): string | null {
   if (draft.userName === '') return NAME_EMPTY;
   if (draft.phone.length !== 11 || !MOBILE_PHONE.test(draft.phone)) return PHONE_WRONG;
-  if (draft.suggestion.length < MIN_TEXT_LENGTH) return TEXT_TOO_SHORT;
+  if (characterCount(draft.suggestion) < MIN_TEXT_LENGTH) return TEXT_TOO_SHORT;
   return null;
 }

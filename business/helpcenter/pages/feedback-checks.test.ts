@@ -28,6 +28,12 @@ describe('feedbackCheckMessage', () => {
       null,
     ],
     ['a short suggestion', { type: 8, category: '', text: '加座椅', date: '' }, TEXT_TOO_SHORT],
+    [
+      'three emoji are three characters',
+      { type: 0, category: '', text: '😀😀😀', date: '' },
+      TEXT_TOO_SHORT,
+    ],
+    ['five emoji are enough', { type: 0, category: '', text: '😀😀😀😀😀', date: '' }, null],
   ])('%s', (_case, draft, expected) => {
     expect(feedbackCheckMessage(draft)).toBe(expected);
   });

@@ -1,10 +1,11 @@
 /**
  * The checks a feedback form runs before it sends, in the order the user meets them.
  */
+import { characterCount } from '@business/common';
 import { isSuggestionType, SuggestionType } from '../config/feedback-types';
 import { CHOOSE_CATEGORY, CHOOSE_TIME, TEXT_TOO_SHORT } from '../config/texts';
 
-/** Texts shorter than this are refused. */
+/** Texts of fewer characters (code points, so an emoji is one) are refused. */
 export const MIN_TEXT_LENGTH = 5;
 
 /** What the checks read of a form. */
@@ -24,7 +25,7 @@ export interface FeedbackDraft {
 export function feedbackCheckMessage(draft: FeedbackDraft): string | null {
   const isFault = isSuggestionType(draft.type, SuggestionType.FAULT);
   if (isFault && draft.category === '') return CHOOSE_CATEGORY;
-  if (draft.text.length < MIN_TEXT_LENGTH) return TEXT_TOO_SHORT;
+  if (characterCount(draft.text) < MIN_TEXT_LENGTH) return TEXT_TOO_SHORT;
   if (isFault && !draft.date) return CHOOSE_TIME;
   return null;
 }

@@ -1,6 +1,7 @@
 /**
  * What the topic list draws from a page code's menu groups.
  */
+import { keepRecords } from 'zrv-base';
 import type { MenuGroup, MenuItem } from 'zrv-basebiz';
 
 /** Items that carry this code in `function_code` or `utility_code` stay out of the icon grid. */
@@ -11,13 +12,16 @@ export type TopicEntry = MenuItem | MenuItem[];
 
 /**
  * The list's entries: the first group's items in order, then, when a second group has an
- * item array, that array as one grid entry. Later groups are not shown.
+ * item array, that array as one grid entry. Later groups are not shown. Groups and items
+ * that are not records are dropped where they are read, so a stray `null` or a
+ * `menu_items` that is not a list costs only itself.
  */
-export function topicEntries(groups: readonly MenuGroup[] | null | undefined): TopicEntry[] {
-  if (!Array.isArray(groups) || groups.length === 0) return [];
-  const entries: TopicEntry[] = [...(groups[0]?.menu_items ?? [])];
-  const second = groups[1]?.menu_items;
-  if (Array.isArray(second)) entries.push(second);
+export function topicEntries(groups: unknown): TopicEntry[] {
+  const kept = keepRecords<MenuGroup>(groups);
+  if (kept.length === 0) return [];
+  const entries: TopicEntry[] = keepRecords<MenuItem>(kept[0].menu_items);
+  const second = kept[1]?.menu_items;
+  if (Array.isArray(second)) entries.push(keepRecords<MenuItem>(second));
   return entries;
 }
 

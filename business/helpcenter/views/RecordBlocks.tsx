@@ -3,15 +3,19 @@
  */
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { replyText } from 'zrv-base';
 import { ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import { REPLY_LABEL, RECORD_TIME_LABEL } from '../config/texts';
 
-/** The record's label with its time at the right, its category on a line of its own, then its text. */
+/**
+ * The record's label with its time at the right, its category on a line of its own, then its
+ * text. Time and text come straight from a reply, so they are drawn as texts whatever they hold.
+ */
 export class RecordBlock extends React.Component<{
   label: string;
-  time?: string;
+  time?: unknown;
   category?: string;
-  content?: string;
+  content?: unknown;
 }> {
   override render(): React.ReactNode {
     const { label, time, category, content } = this.props;
@@ -19,22 +23,22 @@ export class RecordBlock extends React.Component<{
       <View style={styles.block} testID="record-block">
         <View style={styles.line}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.small}>{time ?? ''}</Text>
+          <Text style={styles.small}>{replyText(time)}</Text>
         </View>
         {category ? <Text style={styles.category}>{category}</Text> : null}
-        <Text style={styles.content}>{content ?? ''}</Text>
+        <Text style={styles.content}>{replyText(content)}</Text>
       </View>
     );
   }
 }
 
 /** "发生时间" with the time at the right. */
-export class RecordTimeRow extends React.Component<{ time?: string }> {
+export class RecordTimeRow extends React.Component<{ time?: unknown }> {
   override render(): React.ReactNode {
     return (
       <View style={[styles.block, styles.line]} testID="record-time-row">
         <Text style={styles.label}>{RECORD_TIME_LABEL}</Text>
-        <Text style={styles.time}>{this.props.time ?? ''}</Text>
+        <Text style={styles.time}>{replyText(this.props.time)}</Text>
       </View>
     );
   }

@@ -6,6 +6,8 @@ import { SUBMIT } from '../config/texts';
 interface Props {
   testID: string;
   onPress: () => void;
+  /** A disabled button takes no press. */
+  disabled?: boolean;
   /** Where the button sits on its form (its margins). */
   style?: StyleProp<ViewStyle>;
 }
@@ -13,12 +15,14 @@ interface Props {
 /** The round "submit" button at the foot of the help centre's forms. */
 export class SubmitButton extends React.Component<Props> {
   override render(): React.ReactNode {
-    const { testID, onPress, style } = this.props;
+    const { testID, onPress, style, disabled } = this.props;
     return (
       <TouchableOpacity
         testID={testID}
         style={[styles.submit, style]}
         activeOpacity={0.8}
+        disabled={disabled}
+        accessibilityState={{ disabled: disabled === true }}
         onPress={onPress}
       >
         <Text style={styles.submitText}>{SUBMIT}</Text>
