@@ -105,6 +105,25 @@ describe('short titles and chip colours', () => {
     expect(chipColor(shortTitle(title, true), LINES)).toBe(colour);
   });
 
+  // The line list in text order: "11号线" sorts before "1号线", so line 1 is searched first.
+  const TEXT_ORDER: LineInfo[] = [
+    { line_name: '11号线', color: '#7C2230' },
+    { line_name: '1号线', color: '#E4002B' },
+    { line_name: 'S1', color: '#00A0E9' },
+  ];
+  it.each([
+    ['11号线', '#7C2230'],
+    ['1号线', '#E4002B'],
+    ['S1号线', '#00A0E9'],
+    // A letter right before the name, or a digit after its number, is another line.
+    ['S11号线', '#5787F4'],
+    ['AS1线', '#5787F4'],
+    ['S12号线', '#5787F4'],
+    ['21号线', '#5787F4'],
+  ])('matches a line name only as a whole: %s takes %s', (title, colour) => {
+    expect(chipColor(title, TEXT_ORDER)).toBe(colour);
+  });
+
   it('gives the default blue without a line list and grey for a missing title', () => {
     expect(chipColor('1号线', null)).toBe('#5787F4');
     expect(chipColor(undefined, LINES)).toBe('gray');
@@ -261,6 +280,7 @@ describe('crowd levels', () => {
     ['a record whose own name ends in 站 is never found', '日坛站', '地铁10号线', null],
     ['level 4', '月湖站', '地铁10号线', null],
     ['line 1 does not answer for line 11', '人民广场', '地铁11号线', null],
+    ['line 1 does not answer for line S1', '人民广场', '地铁S1号线', null],
     ['no vehicle title', '人民广场', undefined, null],
   ])('%s', (_label, title, vehicleTitle, level) => {
     expect(crowdLevelOf(map, title, vehicleTitle)).toBe(level);

@@ -91,9 +91,33 @@ export function shortTitle(title: string | undefined | null, stripRail = false):
   return text;
 }
 
+const DIGIT = /[0-9]/;
+const DIGIT_OR_LATIN = /[0-9A-Za-z]/;
+
 /**
- * The colour of a short title: the last line of the list whose name it contains (so
- * "11号线" is matched by line 11 before line 1 when the list runs 1号线 … 11号线).
+ * Whether a title names a line: the line's name occurs in it where neither a digit nor a
+ * Latin letter stands right before it and, when the name ends with its number, no digit
+ * follows. So "1号线" is found in "地铁1号线" but not in "地铁11号线" or "地铁S1号线", and
+ * "S1" not in "S12号线". Chip colours and crowd levels both match line names by this rule.
+ */
+export function namesLine(title: string, lineName: string): boolean {
+  if (!lineName) return false;
+  const endsWithNumber = DIGIT.test(lineName.charAt(lineName.length - 1));
+  let at = title.indexOf(lineName);
+  while (at >= 0) {
+    const before = at > 0 ? title.charAt(at - 1) : '';
+    const after = title.charAt(at + lineName.length);
+    const cleanStart = before === '' || !DIGIT_OR_LATIN.test(before);
+    const cleanEnd = !endsWithNumber || after === '' || !DIGIT.test(after);
+    if (cleanStart && cleanEnd) return true;
+    at = title.indexOf(lineName, at + 1);
+  }
+  return false;
+}
+
+/**
+ * The colour of a short title: the last line of the list whose name it names (by
+ * `namesLine`, so the list's order does not let line 1 answer for "11号线").
  */
 export function chipColor(title: string | undefined, lines: readonly LineInfo[] | null): string {
   if (!title) return EMPTY_CHIP_COLOR;
@@ -102,7 +126,7 @@ export function chipColor(title: string | undefined, lines: readonly LineInfo[] 
     const name = lines[i]?.line_name;
     // A record without a name would match every title; it names no line.
     if (!name) continue;
-    if (title.includes(name)) return lines[i].color || DEFAULT_CHIP_COLOR;
+    if (namesLine(title, name)) return lines[i].color || DEFAULT_CHIP_COLOR;
   }
   return DEFAULT_CHIP_COLOR;
 }
@@ -318,20 +342,6 @@ export function convertLineName(name: string): string {
   return digits === undefined ? name : digits + name.slice(1);
 }
 
-/**
- * Whether a vehicle title names a line. Fault fix: plain containment let "1号线" match
- * "地铁11号线", so a line-11 station took line 1's crowd level; a match now counts only
- * where no digit stands right before it.
- */
-function titleNamesLine(vehicleTitle: string, lineName: string): boolean {
-  let from = vehicleTitle.indexOf(lineName);
-  while (from >= 0) {
-    if (from === 0 || !/\d/.test(vehicleTitle.charAt(from - 1))) return true;
-    from = vehicleTitle.indexOf(lineName, from + 1);
-  }
-  return false;
-}
-
 /** A station title without what follows its last "站". */
 export function crowdStationName(title: string): string {
   const at = title.lastIndexOf('站');
@@ -356,7 +366,7 @@ export function crowdLevelOf(
   if (!map || !title || !vehicleTitle) return null;
   let stations: Map<string, CongestionStation> | undefined;
   for (const [name, lineStations] of map) {
-    if (name && titleNamesLine(vehicleTitle, convertLineName(name))) {
+    if (name && namesLine(vehicleTitle, convertLineName(name))) {
       stations = lineStations;
       break;
     }
