@@ -1,32 +1,32 @@
-// Appended after the bundle on the Hermes VM: times each case and prints one JSON line.
-/* global print, benchMeasure, BENCH_INPUT, BENCH_REPLY_TEXT, BENCH_PLAN */
+// Appended after the bundle on the Hermes VM: times each case and prints one JSON line of
+// `benchStats` records (fastest, median and slowest batch mean, in ms).
+/* global print, benchStats, BENCH_INPUT, BENCH_REPLY_TEXT, BENCH_PLAN */
 (function () {
   var bench = globalThis.__zrvBench;
-  var measure = benchMeasure;
   var plan = BENCH_PLAN;
   var out = {
-    ours: measure(
+    ours: benchStats(
       function () {
         bench.oursRequest(BENCH_INPUT);
       },
       plan.batches,
       plan.oursPerBatch,
     ),
-    forge: measure(
+    forge: benchStats(
       function () {
         bench.forgeRequest(BENCH_INPUT);
       },
       plan.batches,
       plan.forgePerBatch,
     ),
-    readerOurs: measure(
+    readerOurs: benchStats(
       function () {
         bench.parseJson(BENCH_REPLY_TEXT);
       },
       plan.batches,
       plan.readerPerBatch,
     ),
-    readerJsonParse: measure(
+    readerJsonParse: benchStats(
       function () {
         JSON.parse(BENCH_REPLY_TEXT);
       },

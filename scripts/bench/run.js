@@ -1,19 +1,32 @@
-// `npm run bench`: the gateway client's hot paths on one run, as ratios.
+// `npm run bench`: the gateway client's hot paths and the common bundle's size on one run,
+// each figure beside its goal.
 //
 // (a) Reading a 100 KB gateway reply with long ids: our reader against JSON.parse (the
-//     limit, which loses the ids), lossless-json and json-bigint, in Node.
+//     limit, which loses the ids), lossless-json and json-bigint in Node, and against
+//     JSON.parse on the Hermes VM (the phone's engine, which has no JIT).
 // (b) One request's crypto (the request signature plus the reply check, 2048-bit key given
 //     as its PEM text): our ciphers against Node's native crypto in Node, and against plain
-//     node-forge on the Hermes VM (the phone's engine, which has no JIT), side by side.
+//     node-forge on the Hermes VM, side by side.
+// (e) The minified Android bundles, common and per feature: size and gzip size.
 //
-// Our code runs from one Metro bundle in both engines.
+// Each time is the median of at least five batches of at least 50 ms, printed with the
+// fastest and slowest batch. Our code runs from one Metro bundle in both engines.
 'use strict';
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { buildBundle, runOnHermes } = require('./bench-tools');
+const zlib = require('node:zlib');
+const {
+  buildBundle,
+  runOnHermes,
+  measureStats: measure,
+  statsRow: row,
+  statsHeader,
+  middle,
+  verdict,
+} = require('./bench-tools');
 
 // ---- inputs -------------------------------------------------------------------------------
 
@@ -86,25 +99,6 @@ function buildBenchBundle(out) {
   });
 }
 
-// ---- timing -------------------------------------------------------------------------------
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** Median over batches of the mean time of one run, in ms. */
-function measure(run, batches, perBatch) {
-  for (let i = 0; i < Math.min(perBatch, 20); i++) run();
-  const means = [];
-  for (let b = 0; b < batches; b++) {
-    const start = process.hrtime.bigint();
-    for (let i = 0; i < perBatch; i++) run();
-    means.push(Number(process.hrtime.bigint() - start) / 1e6 / perBatch);
-  }
-  return median(means);
-}
-
 function nodeNativeRequest(input) {
   const signature = crypto
     .publicEncrypt(
@@ -121,16 +115,62 @@ function nodeNativeRequest(input) {
   return signature;
 }
 
+// ---- goals --------------------------------------------------------------------------------
+
+/** The reader on the Hermes VM, as a multiple of the engine's own JSON.parse. */
+const HERMES_READER_LIMIT = 2;
+/** One request's crypto on the Hermes VM, in ms. */
+const HERMES_CRYPTO_LIMIT_MS = 0.6;
+/** The minified Android common bundle, in bytes (3.0 MB). */
+const COMMON_BUNDLE_LIMIT = 3.0e6;
+
+function goal(text, ok, detail) {
+  return `  goal: ${text}: ${verdict(ok)}${detail ? ` (${detail})` : ''}`;
+}
+
+function megabytes(bytes) {
+  return `${(bytes / 1e6).toFixed(2)} MB`;
+}
+
+// ---- bundle sizes -------------------------------------------------------------------------
+
+/**
+ * Builds the minified Android bundles as `npm run bundle` does, into a folder of its own,
+ * and prints each one's size and gzip size and whether a feature repeats a common module.
+ */
+async function bundleSizes(work) {
+  const { buildBundles } = require('../bundle/build');
+  const { checkSplit } = require('../bundle/check-split');
+  const started = Date.now();
+  const written = await buildBundles({ platforms: ['android'], outDir: path.join(work, 'sizes') });
+  const files = written.android;
+  console.log(
+    `\n(e) the Android bundles, minified (built in ${((Date.now() - started) / 1000).toFixed(1)} s):`,
+  );
+  const line = (name, file) => {
+    const bytes = fs.readFileSync(file);
+    const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+    console.log(
+      `  ${name.padEnd(34)} ${megabytes(bytes.length).padStart(9)}  gzip ${megabytes(gzip).padStart(9)}`,
+    );
+    return bytes.length;
+  };
+  const common = line('common', files.common);
+  let repeated = 0;
+  for (const [name, file] of Object.entries(files.features)) {
+    line(name, file);
+    repeated += checkSplit(files.common, file).duplicated.length;
+  }
+  console.log(
+    goal(
+      `the common bundle at most ${megabytes(COMMON_BUNDLE_LIMIT)}`,
+      common <= COMMON_BUNDLE_LIMIT,
+    ),
+  );
+  console.log(goal('no feature bundle repeats a module of the common bundle', repeated === 0));
+}
+
 // ---- report -------------------------------------------------------------------------------
-
-function row(name, ms, reference) {
-  const ratio = reference ? `${(ms / reference).toFixed(2)}x` : '';
-  return `  ${name.padEnd(34)} ${ms.toFixed(3).padStart(9)} ms  ${ratio}`;
-}
-
-function verdict(ok) {
-  return ok ? 'met' : 'NOT met';
-}
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'zrv-bench-'));
@@ -139,6 +179,9 @@ async function main() {
   const started = Date.now();
   const bundle = await buildBenchBundle(path.join(work, 'bench.bundle.js'));
   console.log(`bundled with Metro in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  console.log(
+    'times: median of at least five batches of at least 50 ms, (fastest - slowest batch)',
+  );
 
   globalThis.__zrvNodeCrypto = crypto;
   vm.runInThisContext(bundle, { filename: 'bench.bundle.js' });
@@ -160,50 +203,77 @@ async function main() {
   console.log(
     `\n(a) reading a ${(replyText.length / 1024).toFixed(0)} KB gateway reply with 19-digit ids, Node ${process.version}`,
   );
-  const jsonParse = measure(() => JSON.parse(replyText), 25, 40);
-  const ours = measure(() => bench.parseJson(replyText), 25, 40);
-  const lossless = measure(() => losslessParse(replyText, null, losslessNumber), 15, 10);
-  const bigint = measure(() => jsonBigint.parse(replyText), 15, 10);
+  console.log(statsHeader());
+  const jsonParse = measure(() => JSON.parse(replyText));
+  const ours = measure(() => bench.parseJson(replyText));
+  const lossless = measure(() => losslessParse(replyText, null, losslessNumber));
+  const bigint = measure(() => jsonBigint.parse(replyText));
   console.log(row('JSON.parse (loses the ids)', jsonParse, jsonParse));
   console.log(row('ours', ours, jsonParse));
   console.log(row('lossless-json', lossless, jsonParse));
   console.log(row('json-bigint (storeAsString)', bigint, jsonParse));
+  const [o, l, b, j] = [ours, lossless, bigint, jsonParse].map(middle);
   console.log(
-    `  goal: ahead of both libraries and at most 2x JSON.parse: ${verdict(ours < lossless && ours < bigint && ours <= 2 * jsonParse)}` +
-      ` (${(lossless / ours).toFixed(1)}x faster than lossless-json, ${(bigint / ours).toFixed(1)}x than json-bigint)`,
+    goal(
+      'ahead of both libraries and at most 2x JSON.parse',
+      o < l && o < b && o <= 2 * j,
+      `${(l / o).toFixed(1)}x faster than lossless-json, ${(b / o).toFixed(1)}x than json-bigint`,
+    ),
+  );
+
+  const hermes = runOnHermes(path.join(work, 'bench.hermes.js'), [
+    fs.readFileSync(path.join(__dirname, 'hermes-prelude.js'), 'utf8'),
+    `var BENCH_INPUT = ${JSON.stringify(input)};`,
+    `var BENCH_REPLY_TEXT = ${JSON.stringify(replyText)};`,
+    'var BENCH_PLAN = {"batches": 7, "oursPerBatch": 20, "forgePerBatch": 3, "readerPerBatch": 10};',
+    bundle,
+    fs.readFileSync(path.join(__dirname, 'hermes-driver.js'), 'utf8'),
+  ]);
+  console.log('  Hermes VM (hermes-engine-cli 0.12, no JIT):');
+  console.log(row('JSON.parse (loses the ids)', hermes.readerJsonParse, hermes.readerJsonParse));
+  console.log(row('ours', hermes.readerOurs, hermes.readerJsonParse));
+  const readerRatio = middle(hermes.readerOurs) / middle(hermes.readerJsonParse);
+  console.log(
+    goal(
+      `at most ${HERMES_READER_LIMIT}x JSON.parse on Hermes`,
+      readerRatio <= HERMES_READER_LIMIT,
+      `${readerRatio.toFixed(2)}x`,
+    ),
   );
 
   console.log(
     "\n(b) one request's crypto: sign the request, check the reply (2048-bit key from its PEM text)",
   );
   console.log(`  Node ${process.version}:`);
-  const native = measure(() => nodeNativeRequest(input), 25, 40);
-  const oursNode = measure(() => bench.oursRequest(input), 25, 40);
-  const forgeNode = measure(() => bench.forgeRequest(input), 15, 10);
+  console.log(statsHeader());
+  const native = measure(() => nodeNativeRequest(input));
+  const oursNode = measure(() => bench.oursRequest(input));
+  const forgeNode = measure(() => bench.forgeRequest(input));
   console.log(row('Node native crypto', native, native));
   console.log(row('ours', oursNode, native));
   console.log(row('plain node-forge', forgeNode, native));
-
-  const hermes = runOnHermes(path.join(work, 'bench.hermes.js'), [
-    fs.readFileSync(path.join(__dirname, 'hermes-prelude.js'), 'utf8'),
-    `var BENCH_INPUT = ${JSON.stringify(input)};`,
-    `var BENCH_REPLY_TEXT = ${JSON.stringify(replyText)};`,
-    'var BENCH_PLAN = {"batches": 9, "oursPerBatch": 20, "forgePerBatch": 3, "readerPerBatch": 10};',
-    bundle,
-    fs.readFileSync(path.join(__dirname, 'hermes-driver.js'), 'utf8'),
-  ]);
   console.log('  Hermes VM (hermes-engine-cli 0.12, no JIT):');
   console.log(row('plain node-forge', hermes.forge, hermes.forge));
   console.log(row('ours', hermes.ours, hermes.forge));
   console.log(
-    `  goals: under 1 ms median in Node: ${verdict(oursNode < 1)} (${oursNode.toFixed(3)} ms); ` +
-      `on Hermes at most a third of node-forge: ${verdict(hermes.ours * 3 <= hermes.forge)} ` +
-      `(${(hermes.forge / hermes.ours).toFixed(1)}x faster)`,
+    goal('under 1 ms in Node', middle(oursNode) < 1, `${middle(oursNode).toFixed(3)} ms`),
+  );
+  console.log(
+    goal(
+      `at most ${HERMES_CRYPTO_LIMIT_MS} ms on Hermes`,
+      middle(hermes.ours) <= HERMES_CRYPTO_LIMIT_MS,
+      `${middle(hermes.ours).toFixed(3)} ms`,
+    ),
+  );
+  console.log(
+    goal(
+      'on Hermes at most a third of node-forge',
+      middle(hermes.ours) * 3 <= middle(hermes.forge),
+      `${(middle(hermes.forge) / middle(hermes.ours)).toFixed(1)}x faster`,
+    ),
   );
 
-  console.log('\n(a) on the Hermes VM, for reference:');
-  console.log(row('JSON.parse (loses the ids)', hermes.readerJsonParse, hermes.readerJsonParse));
-  console.log(row('ours', hermes.readerOurs, hermes.readerJsonParse));
+  await bundleSizes(work);
   fs.rmSync(work, { recursive: true, force: true });
 
   await require('./site-filters').runSiteBench();
