@@ -113,6 +113,41 @@ describe('HelpCenter', () => {
     expect(screen.queryAllByText('暂无数据～').length > 0).toBe(empty);
   });
 
+  it('opens only the good address among tiles and rows whose route_url is a script, a file or data', async () => {
+    const item = (name: string, route: string) => ({ item_name: name, route_url: route });
+    const bad = ['javascript:alert(1)', 'file:///etc/passwd', 'data:text/html,<b>x</b>'];
+    const good = 'https://help.example/lost';
+    await gateway.next(
+      MENUS,
+      menuReply([
+        { menu_items: [...bad, good].map((route, i) => item(`行${i}`, route)) },
+        { menu_items: [...bad, good].map((route, i) => item(`格${i}`, route)) },
+      ]),
+    );
+    await open({}, 'topic-tile-格3');
+    for (const i of [0, 1, 2, 3]) {
+      await press(`topic-row-行${i}`);
+      await press(`topic-tile-格${i}`);
+    }
+    expect(hostPages(host).map((p) => p.url)).toEqual([good, good]);
+  });
+
+  it.each(['toString', 'constructor'])(
+    'takes a row routed to %p for a host page, not a feedback form',
+    async (route) => {
+      host.login({ user_id: 7 });
+      await gateway.next(
+        MENUS,
+        menuReply([{ menu_items: [{ item_name: '其他', route_url: route }] }]),
+      );
+      await open({}, 'topic-row-其他');
+      await press('topic-row-其他');
+      await settle();
+      expect(screen.queryByTestId('feedback-form')).toBeNull();
+      expect(hostPages(host).map((p) => p.url)).toEqual([route]);
+    },
+  );
+
   it('draws a flagged head item without a name 0 points high', async () => {
     await gateway.next(
       MENUS,

@@ -114,6 +114,50 @@ describe('HelpInputView', () => {
     await expect(gateway.requests(NEW)).resolves.toEqual([]);
   });
 
+  it('keeps its button shut while the host holds the app information, then reads its parameters after 3 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    host.hangNext('ZRVRNRuntimeApi', 'getAppInfo');
+    // A launch given as one JSON object keeps its number 1: the gateway family all the same.
+    render(<Root pagename="input" suggestion_type={-1} gateway={1} />);
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    const button = () => screen.getByTestId('feedback-submit');
+    expect(button()).toBeDisabled();
+    expect(screen.queryByTestId('feedback-category-row')).toBeNull();
+    fireEvent.press(button());
+    await act(async () => {
+      jest.advanceTimersByTime(2300);
+    });
+    expect(button()).toBeDisabled();
+    expect(host.recorded.toasts).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(button()).toBeEnabled();
+    expect(screen.getByTestId('feedback-category-row')).toBeTruthy();
+    jest.useRealTimers();
+
+    await fillFault();
+    await submitted();
+    expect(toastsAfterSubmit()).toEqual(['提交成功!']);
+    await expect(gatewayBodies()).resolves.toEqual([
+      expect.objectContaining({ suggestion_type: 3, suggestion_content: TEXT }),
+    ]);
+    expect(hostBodies()).toEqual([]);
+  });
+
+  it('sends once for two presses in one frame', async () => {
+    await openForm({ gateway: true });
+    fireEvent.changeText(screen.getByTestId('feedback-text'), '希望增加夜间班次');
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await pressUntilToast('feedback-submit');
+    await wait(100);
+    await expect(gatewayBodies()).resolves.toHaveLength(1);
+    expect(host.recorded.toasts).toEqual(['提交中...', '提交成功!']);
+  });
+
   it('reads its parameters even when the app information fails', async () => {
     host.failNext('ZRVRNRuntimeApi', 'getAppInfo');
     await openForm({ suggestion_type: -1 });
