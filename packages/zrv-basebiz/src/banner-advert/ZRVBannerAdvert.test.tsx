@@ -19,12 +19,16 @@ const logged = () => entries().map((e) => `${e.event_type}:${e.advertisement_id}
 const uploads = () =>
   host.callsTo('ZRVRNRequest', 'post').filter((c) => String(c.args[0]).endsWith(EVENT_NOTICE));
 
-function adSpace(count: number, extra: Record<string, unknown> = {}) {
+function adSpace(
+  count: number,
+  extra: Record<string, unknown> = {},
+  firstLink = 'ZRVMetroSDKPage',
+) {
   const advertisements = Array.from({ length: count }, (_, i) => ({
     advertisement_id: `ad-${i + 1}`,
     ad_materiel_id: `mat-${i + 1}`,
     resource_upload_patch: `/adverts/banner-${i + 1}.png`,
-    jump_link: i === 0 ? 'ZRVMetroSDKPage' : '',
+    jump_link: i === 0 ? firstLink : '',
   }));
   const result = {
     success: true,
@@ -113,6 +117,22 @@ describe('ZRVBannerAdvert', () => {
     await tap(0);
     expect(hostPages(host).map((p) => p.url)).toEqual(['ZRVMetroSDKPage']);
   });
+
+  it.each([
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+    ['data:text/html,x', []],
+    ['https://www.example.com/promo?id=1', ['https://www.example.com/promo?id=1']],
+  ])(
+    'opens the link %p of a tapped advert only when it is an openable address',
+    async (link, pages) => {
+      adSpace(1, {}, link);
+      await mountBanner();
+      await tap(0);
+      expect(logged()).toEqual(['1:ad-1×1', '2:ad-1×1']);
+      expect(hostPages(host).map((p) => p.url)).toEqual(pages);
+    },
+  );
 
   it('only logs a tap on an advert without a link', async () => {
     adSpace(2);

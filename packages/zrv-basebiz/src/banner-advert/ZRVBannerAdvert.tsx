@@ -19,6 +19,7 @@ import { ZRVImageSlider, ZRVMeasure, ZRVShapeButton } from 'zrv-ui';
 import { defaultAdvertPicture } from './advert-settings';
 import { AD_EVENT, type AdEventType, type AdSpace, type Advertisement } from './advert-types';
 import { logFailure, zrvAd } from './zrv-ad';
+import { openableAddress } from '../tools/open-address';
 
 const TAG_ADD_LOG = 'addLog error:';
 
@@ -124,7 +125,10 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
   private async p_onPressHandle(advert: Advertisement | undefined): Promise<void> {
     if (!advert) return;
     await this.p_addLog(AD_EVENT.click, advert);
-    if (advert.jump_link) await Bridge.page.push(advert.jump_link).catch(() => undefined);
+    if (!advert.jump_link) return;
+    // The link comes from the advert server: only an address the host may act on is opened.
+    const address = openableAddress(advert.jump_link, 'advert jump_link');
+    if (address !== null) await Bridge.page.push(address).catch(() => undefined);
   }
 
   private p_renderAdvert = (advert: Advertisement): React.ReactElement => (

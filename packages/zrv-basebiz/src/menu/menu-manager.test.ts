@@ -172,6 +172,48 @@ describe('replies', () => {
     expect(host.storage.getItem(PUBLISH_KEY + PAGE)).toBe('20261201000000');
   });
 
+  const GOOD_ITEM = { item_name: '线路图', route_url: 'ZRVMetroMap', is_enable: '1' };
+  it.each([
+    ['a record', { style_code: '3', menu_items: [GOOD_ITEM] }, undefined],
+    ['a text', 'groups', undefined],
+    [
+      'a list with bad groups and items',
+      [
+        null,
+        { style_code: '12', menu_items: [null, 7, GOOD_ITEM, 'x', [GOOD_ITEM]] },
+        '3',
+        { style_code: '3', menu_items: 'none' },
+        { style_code: '0' },
+      ],
+      [
+        { style_code: '12', menu_items: [GOOD_ITEM] },
+        { style_code: '3', menu_items: [] },
+        { style_code: '0', menu_items: [] },
+      ],
+    ],
+  ])(
+    'menu_groups that are %s answer only well-formed groups and items, and store those',
+    async (_case, groups, expected) => {
+      await gateway.next(
+        PATH,
+        reply({ need_update: 1, last_publish_time: '20261203000000', menu_groups: groups }),
+      );
+      await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(expected);
+      await writesSettled();
+      expect(JSON.parse(host.storage.getItem(MENU_KEY + PAGE)!)).toEqual(expected ?? STORED);
+    },
+  );
+
+  it('cleans groups read from the cache', async () => {
+    host.storage.setItem(
+      MENU_KEY + PAGE,
+      JSON.stringify([null, { style_code: '3', menu_items: [GOOD_ITEM, null] }, 5]),
+    );
+    await expect(Menu.queryMenu(PAGE, Menu.TYPES.CacheOnly)).resolves.toEqual([
+      { style_code: '3', menu_items: [GOOD_ITEM] },
+    ]);
+  });
+
   it('keeps the stamp of an "unchanged" answer', async () => {
     await gateway.next(PATH, reply({ last_publish_time: '20261205000000' }, '40000'));
     await expect(Menu.queryMenu(PAGE, Menu.TYPES.IgnoreCache)).resolves.toEqual(STORED);

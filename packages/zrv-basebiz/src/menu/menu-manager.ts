@@ -3,8 +3,14 @@
  * so that pages answer from storage when offline or when they asked less than a minute ago.
  * All state lives in host storage and survives app restarts.
  */
-import { Bridge, Network } from 'zrv-base';
-import { TYPES, type MenuCachePolicy, type MenuGroup, type MenuQueryReply } from './menu-types';
+import { Bridge, Network, keepRecords } from 'zrv-base';
+import {
+  TYPES,
+  type MenuCachePolicy,
+  type MenuGroup,
+  type MenuItem,
+  type MenuQueryReply,
+} from './menu-types';
 
 const QUERY_TIME_KEY = 'QUERY_MENU_TIME_CACHE_KEY';
 const PUBLISH_TIME_KEY = 'LAST_PUBLISH_TIME_CACHE_KEY';
@@ -20,6 +26,20 @@ export const MENU_QUERY_INTERVAL_MS = 60_000;
 
 const ignore = () => undefined;
 
+/**
+ * The groups of a reply or of storage as pages may use them: nothing when the value is not
+ * a list; otherwise only the groups that are records, each with `menu_items` as a list of
+ * records only (a missing or malformed item list reads as empty), so one bad element
+ * drops that element instead of breaking the page that lays the menus out.
+ */
+export function cleanGroups(value: unknown): MenuGroup[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return keepRecords<MenuGroup>(value).map((group) => ({
+    ...group,
+    menu_items: keepRecords<MenuItem>(group.menu_items),
+  }));
+}
+
 function isStored(text: string | null | undefined): text is string {
   return typeof text === 'string' && text !== '';
 }
@@ -32,8 +52,7 @@ function isStored(text: string | null | undefined): text is string {
 function storedGroups(text: string | null | undefined): MenuGroup[] | undefined {
   if (!isStored(text)) return undefined;
   try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as MenuGroup[]) : undefined;
+    return cleanGroups(JSON.parse(text));
   } catch {
     return undefined;
   }
@@ -102,7 +121,7 @@ export class MenuManager {
     if (reply.errcode !== SUCCESS && reply.errcode !== NOT_CHANGED) return undefined;
     this.p_store(pageCode, reply);
     if (isUnchanged(reply)) return this._queryCacheMenu(pageCode);
-    return reply.result?.menu_groups ?? undefined;
+    return cleanGroups(reply.result?.menu_groups);
   }
 
   /**
@@ -114,7 +133,8 @@ export class MenuManager {
     const result = reply.result;
     if (!result) return;
     // The "unchanged" answer carries no groups; only its stamp is kept.
-    const groups = reply.errcode === SUCCESS ? result.menu_groups : undefined;
+    // Groups that are not a list are none; the cache holds the cleaned list only.
+    const groups = reply.errcode === SUCCESS ? cleanGroups(result.menu_groups) : undefined;
     const publishKey = PUBLISH_TIME_KEY + pageCode;
     const stampWrite = () => {
       const stamp = result.last_publish_time;

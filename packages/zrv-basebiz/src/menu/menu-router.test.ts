@@ -77,6 +77,20 @@ describe('menu router gates', () => {
     expect(host.callsTo('ZRVRNPageApi')).toEqual([]);
   });
 
+  it.each([
+    ['javascript:alert(1)', []],
+    ['file:///etc/passwd', []],
+    ['data:text/html,x', []],
+    ['https://www.example.com/notice?id=1', ['https://www.example.com/notice?id=1']],
+  ])('opens the destination %p only when it is an openable address', async (url, pages) => {
+    await routed({ ...ENABLED, route_url: url });
+    expect(opened()).toEqual(pages);
+    const refusals = host
+      .callsTo('ZRVRNUtilApi', 'logFile')
+      .filter((c) => JSON.stringify(c.args).includes('refused address'));
+    expect(refusals).toHaveLength(pages.length === 0 ? 1 : 0);
+  });
+
   it('ends without a dialog or a page when the user query fails', async () => {
     host.failNext('ZRVRNUserBizApi', 'queryUser');
     await routed({ ...ENABLED, need_login: '1' });

@@ -3,6 +3,7 @@
  * authentication) before handing its destination to the host.
  */
 import { Bridge } from 'zrv-base';
+import { openableAddress } from '../tools/open-address';
 import { User } from '../user/User';
 import { isSwitchOn, type MenuItem } from './menu-types';
 
@@ -24,7 +25,8 @@ async function confirmThenOpen(
 }
 
 /**
- * Runs the gates of one menu item and opens its `route_url` in the host when it passes.
+ * Runs the gates of one menu item and opens its `route_url` in the host when it passes
+ * and is an openable address.
  * The user is asked for both gates whatever the item's switches; a failing user query
  * ends the run without a dialog.
  */
@@ -43,5 +45,8 @@ export async function menuRouterWithModel(item: MenuItem): Promise<void> {
     await confirmThenOpen(AUTH_FIRST, GO_AUTH, User.ROUTER_AUTH_PAGE);
     return;
   }
-  if (item.route_url) await Bridge.page.push(item.route_url);
+  if (!item.route_url) return;
+  // The destination comes from the server: only an address the host may safely act on is opened.
+  const address = openableAddress(item.route_url, 'menu route_url');
+  if (address !== null) await Bridge.page.push(address);
 }
