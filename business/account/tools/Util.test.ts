@@ -11,6 +11,9 @@ describe('encrypeDescribeData', () => {
     ['王五', 1, undefined, '王*** **** *'],
     ['', 4, 4, ''],
     ['110101199001011234', 4, 4, '1101 **** **** 1234 '],
+    // A surname outside the basic plane is one character, kept whole.
+    ['\u{20BB7}五', 1, 0, '\u{20BB7}*** **** *'],
+    ['\u{20BB7}', 1, 0, '\u{20BB7}*** **** *'],
   ])('%p with (%p, %p) gives %p', (text, head, tail, expected) => {
     expect(encrypeDescribeData(text, head, tail)).toBe(expected);
   });

@@ -10,11 +10,19 @@ export function encrypeDescribeData(
 ): string {
   if (text === undefined || text === null || text === '') return text ?? '';
   const value = String(text);
-  if (value.length < head + tail) return value;
+  // Counted in characters (code points), so a name that starts with a character outside
+  // the basic plane keeps it whole instead of showing half of it.
+  const chars = Array.from(value);
+  if (chars.length < head + tail) return value;
   // `slice(-0)` would be the whole text, so a tail of 0 takes nothing.
-  const end = tail > 0 ? value.slice(-tail) : '';
-  const masked = value.slice(0, head) + '********' + end;
-  return masked.replace(/(.{4})/g, '$1 ');
+  const end = tail > 0 ? chars.slice(-tail) : [];
+  const masked = [...chars.slice(0, head), ...'********', ...end];
+  let out = '';
+  masked.forEach((char, index) => {
+    out += char;
+    if (index % 4 === 3) out += ' ';
+  });
+  return out;
 }
 
 export const Util = { encrypeDescribeData };

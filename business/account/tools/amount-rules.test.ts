@@ -24,6 +24,7 @@ describe('cashier custom amount, limits 10 to 1000 yuan', () => {
     ['2000', '1000', wrong, '100000'],
     ['5', '10', wrong, '1000'],
     ['abc', '10', wrong, '1000'],
+    ['１０', '10', wrong, '1000'],
     ['', undefined, '请输入充值金额!', ''],
     ['1000', '1000', undefined, '100000'],
   ])('typing %p', (...row) => check(cashierAmountRule(row[0], 10, 1000), row));
@@ -61,7 +62,11 @@ describe('direct recharge custom amount', () => {
     ['19.99', '19.99', undefined, '1999'],
     ['12.345', '12.34', undefined, '1234'],
     ['99999999', '99999999', undefined, '9999999900'],
-    ['x', '0.01', undefined, '1'],
+    // A text that is no plain decimal is shown corrected, with the limit's message.
+    ['x', '0.01', '充值金额最小为0.01', '1'],
+    ['１０', '0.01', '充值金额最小为0.01', '1'],
+    ['-1', '0.01', '充值金额最小为0.01', '1'],
+    ['1e2', '0.01', '充值金额最小为0.01', '1'],
     ['', undefined, '请输入充值金额!', ''],
   ])('typing %p without limits', (...row) => check(directAmountRule(row[0], 0.01, null), row));
 
@@ -69,6 +74,7 @@ describe('direct recharge custom amount', () => {
     ['600', '500', '充值金额请输入1 － 500间的数！', '50000'],
     ['12.345', '12.34', undefined, '1234'],
     ['0.5', '1', '充值金额请输入1 － 500间的数！', '100'],
+    ['abc', '1', '充值金额请输入1 － 500间的数！', '100'],
   ])('typing %p with limits 1 to 500', (...row) => check(directAmountRule(row[0], 1, 500), row));
 });
 
@@ -83,7 +89,9 @@ describe('withdrawal amount', () => {
     ['0.07', '0.07', undefined, '7'],
     ['0.29', '0.29', undefined, '29'],
     ['.5', '.5', undefined, '50'],
-    ['abc', '0.01', undefined, '1'],
+    ['abc', '0.01', wrong, '1'],
+    ['-1', '0.01', wrong, '1'],
+    ['１０', '0.01', wrong, '1'],
     ['', undefined, undefined, ''],
   ])('typing %p with a balance of 12345 fen', (...row) =>
     check(refundAmountRule(row[0], 0.01, 12345 / 100), row),

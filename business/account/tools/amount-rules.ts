@@ -60,12 +60,14 @@ export function cashierAmountRule(text: string, min: number, max: number): Amoun
 export function directAmountRule(text: string, min: number, max: number | null): AmountCheck {
   if (text.trim() === '') return { message: '请输入充值金额!' };
   const x = readYuan(text);
-  if (Number.isNaN(x)) return { value: limitText(min) };
+  const message =
+    max === null
+      ? `充值金额最小为${limitText(min)}`
+      : `充值金额请输入${limitText(min)} － ${limitText(max)}间的数！`;
+  // A text that is no plain decimal ("１０", "-1", "1e2") is never ordered as the
+  // minimum unseen: the field shows the minimum and the rider is told the limits.
+  if (Number.isNaN(x)) return { value: limitText(min), message };
   if (x < min || (max !== null && x > max)) {
-    const message =
-      max === null
-        ? `充值金额最小为${limitText(min)}`
-        : `充值金额请输入${limitText(min)} － ${limitText(max)}间的数！`;
     return { value: limitText(x < min ? min : (max as number)), message };
   }
   return { value: cutText(text) };
@@ -75,13 +77,10 @@ export function directAmountRule(text: string, min: number, max: number | null):
 export function refundAmountRule(text: string, min: number, max: number): AmountCheck {
   if (text.trim() === '') return {};
   const x = readYuan(text);
-  if (Number.isNaN(x)) return { value: limitText(min) };
-  if (x < min || x > max) {
-    return {
-      value: limitText(x < min ? min : max),
-      message: `提现金额请输入${limitText(min)} － ${limitText(max)}间的数！`,
-    };
-  }
+  const message = `提现金额请输入${limitText(min)} － ${limitText(max)}间的数！`;
+  // As on the recharge: a text that is no plain decimal gets the message, not the minimum.
+  if (Number.isNaN(x)) return { value: limitText(min), message };
+  if (x < min || x > max) return { value: limitText(x < min ? min : max), message };
   return { value: cutText(text) };
 }
 

@@ -1,3 +1,5 @@
+import { riderMessage } from 'zrv-basebiz';
+
 /** A switch as the host and the server send it: true, 1, "1" or "true". */
 export function isFlagOn(value: unknown): boolean {
   return value === true || value === 1 || value === '1' || value === 'true';
@@ -18,9 +20,14 @@ export function isNonEmptyReply(reply: unknown): boolean {
   return true;
 }
 
-/** The `message` of a request failure, or the empty text. */
+/**
+ * The `message` of a request failure, or the empty text. A thrown error (a transport or
+ * signed-client failure such as "Network request failed") gives the request layer's
+ * Chinese text for it instead of its own English message.
+ */
 export function failureMessage(error: unknown): string {
   if (typeof error === 'string') return error;
+  if (error instanceof Error) return riderMessage(error, '');
   if (typeof error === 'object' && error !== null) {
     const message =
       (error as { message?: unknown; msg?: unknown }).message ?? (error as { msg?: unknown }).msg;

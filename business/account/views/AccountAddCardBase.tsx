@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { keepRecords } from 'zrv-base';
 import { NativeNetwork, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCommonButton, ZRVMeasure, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { sameValue, type SupportCardType } from '../tools/AccountRecord';
@@ -106,7 +107,7 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
     if (this.p_checking) return;
     this.p_checking = true;
     const given = this.props.navigation.getParam('supportCardType');
-    const types = Array.isArray(given) ? (given as SupportCardType[]) : [];
+    const types = keepRecords<SupportCardType>(given);
     this.p_cardTypeCheck(cardNumber).then(
       (reply) => {
         this.p_checking = false;

@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Router } from 'zrv-base';
+import { keepRecords, Router } from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVBottomPicker,
@@ -105,7 +105,9 @@ export abstract class AccountAuthIDBase<
 
   protected p_checkAuthIDTypes(): void {
     const given = this.params.supportCertType;
-    const certTypes = Array.isArray(given) ? (given as SupportCertType[]) : this.state.certTypes;
+    const certTypes = Array.isArray(given)
+      ? keepRecords<SupportCertType>(given)
+      : this.state.certTypes;
     const change: Partial<AuthIDState> = { certTypes };
     const match = certTypes.find(
       (type) => this.p_userIdType !== undefined && String(type.id_type) === this.p_userIdType,

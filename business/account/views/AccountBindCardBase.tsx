@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Router } from 'zrv-base';
+import { keepRecords, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVCommonButton,
@@ -44,7 +44,7 @@ export interface BoundCard {
 
 /** Marks the cards whose type the account does not take (an empty list takes every card). */
 export function markDisabledCards(cards: BoundCard[], supportCardType: unknown): BoundCard[] {
-  const types = Array.isArray(supportCardType) ? (supportCardType as SupportCardType[]) : [];
+  const types = keepRecords<SupportCardType>(supportCardType);
   for (const card of cards) {
     card.bank_disabled =
       types.length > 0 && !types.some((type) => sameValue(type.card_type, card.account_type));
@@ -162,8 +162,9 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   private p_loadCards(): void {
     this.p_requestCards().then(
       (reply) => {
-        if (!this.mounted || !Array.isArray(reply) || reply.length === 0) return;
-        this.cards = markDisabledCards(reply as BoundCard[], this.params.supportCardType);
+        const listed = keepRecords<BoundCard>(reply);
+        if (!this.mounted || listed.length === 0) return;
+        this.cards = markDisabledCards(listed, this.params.supportCardType);
         if (this.p_isLocked()) return;
         const first = this.cards.find((card) => !card.bank_disabled);
         if (first) this.p_selectBankCard(first);
@@ -189,6 +190,9 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
 
   p_selectBankCard = (card: BoundCard): void => {
     const number = this.p_cardNumberOf(card);
+    // A credit card's expiry and CVN2 belong to that card: another card starts without them.
+    if (number !== this.state.bankCardNo)
+      this.setState({ cvn2: '', month: undefined, year: undefined });
     this.setState({ bankCardNo: number, shownCard: String(card.account_no ?? '') });
     const cached = this.creditCache.get(number);
     if (cached !== undefined) {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { replyText } from 'zrv-base';
 import { ZRVMeasure } from 'zrv-ui';
 import { sameValue, type AccountRecord } from '../tools/AccountRecord';
 import { encrypeDescribeData } from '../tools/Util';
@@ -10,6 +11,11 @@ const DEFAULT_CARD = require('../images/account_card_default.png') as ImageSourc
 export const CARD_WIDTH = ZRVMeasure.DeviceWidth - 30;
 // The card pictures are drawn 690 by 300.
 export const CARD_HEIGHT = (CARD_WIDTH * 300) / 690;
+
+/** The card number masked with four digits kept at each end; blanks in it go first. */
+function maskedCardNo(cardNo: unknown): string {
+  return encrypeDescribeData(replyText(cardNo).replace(/\s+/g, ''), 4, 4);
+}
 
 /**
  * One account as a card: its picture (the default one until it loads, or when there is
@@ -27,11 +33,11 @@ export function AccountCard(props: {
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
       ) : null}
-      <Text style={styles.name}>{account.display_name}</Text>
+      <Text style={styles.name}>{replyText(account.display_name)}</Text>
       <Text style={styles.label}>余额</Text>
       <Text style={styles.balance}>{fenToYuanText(account.balance)}</Text>
       <View style={styles.foot}>
-        <Text style={styles.cardNo}>{encrypeDescribeData(account.bank_card_no, 4, 4)}</Text>
+        <Text style={styles.cardNo}>{maskedCardNo(account.bank_card_no)}</Text>
         {sameValue(account.account_sub_type, 23) ? <Text style={styles.tag}>Ⅲ类 </Text> : null}
       </View>
     </View>

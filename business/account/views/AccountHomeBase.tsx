@@ -15,6 +15,8 @@ import {
 import {
   addHostEventListener,
   Bridge,
+  isRecord,
+  keepRecords,
   Router,
   type HostEventSubscription,
   type MonitorSubscription,
@@ -166,7 +168,7 @@ export abstract class AccountHomeBase<
       (reply) => {
         if (!this.p_mounted) return;
         const accounts = (reply as { accounts?: unknown } | null)?.accounts;
-        this.p_takeAccounts(Array.isArray(accounts) ? accounts : []);
+        this.p_takeAccounts(keepRecords(accounts));
       },
       (error: unknown) => {
         toast(failureMessage(error));
@@ -198,9 +200,12 @@ export abstract class AccountHomeBase<
     this.p_requestDetail(accountId).then(
       (reply) => {
         if (!this.p_mounted) return;
-        // A reply for a card that is no longer in view is dropped.
+        // A reply for a card that is no longer in view is dropped, and so is a detail of
+        // another account than the one asked for: the card would show its title and the
+        // cells would act on its record.
         if (!sameValue(this.currentAccount?.account_id, accountId)) return;
-        this.p_takeDetail({ ...((reply ?? {}) as AccountRecord) });
+        if (!isRecord(reply) || !sameValue(reply.account_id, accountId)) return;
+        this.p_takeDetail({ ...(reply as AccountRecord) });
       },
       (error: unknown) => toast(failureMessage(error)),
     );

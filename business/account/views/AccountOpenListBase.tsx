@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addHostEventListener, type HostEventSubscription } from 'zrv-base';
+import { addHostEventListener, isRecord, type HostEventSubscription } from 'zrv-base';
 import { User, type ZRVNavigation } from 'zrv-basebiz';
 import { ZRVRefreshListView } from 'zrv-ui';
 import { sameValue, type AccountRecord } from '../tools/AccountRecord';
@@ -60,7 +60,10 @@ export abstract class AccountOpenListBase<
    * is real-name authenticated, every other account decoded.
    */
   protected p_filterAccounts(accounts: unknown): OpenListEntry[] {
-    const list = Array.isArray(accounts) ? ([...accounts] as OpenListEntry[]) : [];
+    // Records, and the empty text the list carries as its note row; anything else is dropped.
+    const list: OpenListEntry[] = Array.isArray(accounts)
+      ? accounts.filter((entry): entry is OpenListEntry => entry === '' || isRecord(entry))
+      : [];
     const authenticated = isFlagOn(this.p_realNameAuth);
     for (let i = list.length - 1; i >= 0; i--) {
       const entry = list[i];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Router } from 'zrv-base';
+import { keepRecords, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin, ZRVShapeIcon } from 'zrv-ui';
 import type { BoundCard } from './AccountBindCardBase';
@@ -58,7 +58,7 @@ export abstract class AccountSelectCardBase extends React.Component<ZRVPageProps
 
   override render(): React.ReactNode {
     const bound = this.props.navigation.getParam('bindCardList');
-    const cards = Array.isArray(bound) ? (bound as BoundCard[]) : [];
+    const cards = keepRecords<BoundCard>(bound);
     return (
       <View style={styles.page} testID="account-select-card">
         <ZRVNavigationBar title="选择银行卡" leftItemFunc={() => this.props.navigation.pop()} />

@@ -108,8 +108,10 @@ export class ZRVPaymentPasswordView extends React.Component<ZRVPaymentPasswordVi
   }
 
   private p_onChange = (event: PassGuardEvent): void => {
-    this.p_password = event.password as string;
-    this.p_ret32bitString = event.ret32bitString as string;
+    // The callback hands texts on: a field that leaves either out hands the empty text,
+    // which the paying pages refuse.
+    this.p_password = typeof event.password === 'string' ? event.password : '';
+    this.p_ret32bitString = typeof event.ret32bitString === 'string' ? event.ret32bitString : '';
     const text = typeof event.text === 'string' ? event.text : '';
     const length = text.length;
     this.p_cancelMask();

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, keepRecords, Router } from 'zrv-base';
 import { ZRVSMSCodeView } from 'zrv-ui';
 import { AccountRoutes } from '../../config/accountRouteKeys';
 import { analyseAccountProperties, sameValue, type AccountRecord } from '../../tools/AccountRecord';
@@ -173,7 +173,7 @@ export class AccountHomePage extends AccountHomeBase<State> {
     AccountApi.getCanOpenAccounts().then(
       (reply) => {
         const accounts = (reply as { accounts?: unknown } | null)?.accounts;
-        const list = Array.isArray(accounts) ? (accounts as AccountRecord[]) : [];
+        const list = keepRecords<AccountRecord>(accounts);
         let target: AccountRecord | undefined;
         for (let i = list.length - 1; i >= 0; i--) {
           const entry = list[i];

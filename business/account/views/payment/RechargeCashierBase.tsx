@@ -5,7 +5,7 @@
  * The host opens the bundle on this page; no page of the bundle does.
  */
 import React from 'react';
-import { Router } from 'zrv-base';
+import { keepRecords, Router } from 'zrv-base';
 import { accountLinkKey } from '../../config/accountRouteKeys';
 import {
   cashierAmountRule,
@@ -81,9 +81,7 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
     const first = isFlagOn(info.first_recharge);
     const meals: RechargeMeal[] = first
       ? [{ meal_id: 1, amount: info.first_amount }]
-      : Array.isArray(info.recharge_info)
-        ? (info.recharge_info as RechargeMeal[])
-        : [];
+      : keepRecords<RechargeMeal>(info.recharge_info);
     const balance = Number(info.balance);
     this.setState({
       meals,
@@ -147,6 +145,12 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
       const amount = this.checkedCustomAmount();
       if (amount === null) return;
       totalAmount = yuanTextToFen(amount);
+    }
+    // The cashier takes only a whole number of fen above 0: a meal without an amount, a
+    // first recharge without `first_amount` or a custom 0 under limits of 0 orders nothing.
+    if (!Number.isSafeInteger(totalAmount) || totalAmount <= 0) {
+      toast('请先选择充值金额!');
+      return;
     }
     const { accountName, accountType } = this.params;
     Router.nativePush(accountLinkKey(CASHIER_PATH), {

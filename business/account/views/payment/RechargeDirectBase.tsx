@@ -4,7 +4,7 @@
  * the order and the result page.
  */
 import React from 'react';
-import { Router } from 'zrv-base';
+import { keepRecords, Router } from 'zrv-base';
 import { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import {
   directAmountRule,
@@ -98,7 +98,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
 
   protected p_initRechargeInfo(info: RechargeInfo): void {
     const first = isFlagOn(info.first_recharge);
-    const listed = Array.isArray(info.recharge_info) ? (info.recharge_info as RechargeMeal[]) : [];
+    const listed = keepRecords<RechargeMeal>(info.recharge_info);
     const inFilterCity = this.cityId === MEAL_STATUS_CITY;
     const meals: RechargeMeal[] = first
       ? [{ meal_id: 1, amount: info.first_amount, firstFen: true } as FirstMeal]
@@ -201,7 +201,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
     } else {
       amount = fenDigits(paramText(meal.amount));
     }
-    if (!/^\d+$/.test(amount)) {
+    if (!/^[1-9]\d*$/.test(amount)) {
       toast('请先选择充值金额!');
       return;
     }
@@ -223,7 +223,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
 
   private p_onPasswordFinished = (_text: string, password: string, key: string): void => {
     if (this.p_busy) return;
-    this.p_passwordGate.close();
+    if (!this.p_passwordGate.takeCredential(password, key)) return;
     this.p_setBusy(true);
     this.p_postRecharge(password, key);
   };

@@ -50,6 +50,17 @@ const SAMPLE_CARD = '合泰银行储蓄卡（8797)';
 const MIN_AMOUNT = 0.01;
 const DEFAULT_MAX_AMOUNT = 100;
 
+/**
+ * The most that can be withdrawn, in yuan, from the `balance` parameter in fen: a balance
+ * above 0 is the limit; an unknown balance (absent, zero or no number) keeps the default
+ * limit; a balance below 0 leaves nothing to withdraw, so the limit is 0, never negative.
+ */
+export function withdrawalLimit(balance: unknown): number {
+  const fen = typeof balance === 'string' && balance.trim() === '' ? NaN : Number(balance);
+  if (!Number.isFinite(fen) || fen === 0 || typeof balance === 'boolean') return DEFAULT_MAX_AMOUNT;
+  return fen > 0 ? fen / 100 : 0;
+}
+
 /** What one edition's withdrawal page differs in. */
 export interface RefundEdition {
   family: 'L' | 'I';
@@ -88,6 +99,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
   private p_params: RefundParams = {};
   // Set at once, so a second tap or a second entry sends nothing while a request runs.
   private p_busy = false;
+  private p_orderAmount = '';
   private p_mounted = false;
   private readonly p_navigationBar = React.createRef<ZRVNavigationBar>();
   private readonly p_passwordGate = new PayPasswordGate();
@@ -104,11 +116,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
   p_initNavigationInfo(): void {
     this.p_params = readParams(this.props.navigation, PARAMS);
     const card = paramText(this.p_params.paymentCardNumber);
-    const balance = Number(this.p_params.balance);
-    this.setState({
-      card: card || SAMPLE_CARD,
-      maxAmount: Number.isFinite(balance) && balance !== 0 ? balance / 100 : DEFAULT_MAX_AMOUNT,
-    });
+    this.setState({ card: card || SAMPLE_CARD, maxAmount: withdrawalLimit(this.p_params.balance) });
   }
 
   /** Corrects the typed amount and toasts its message. */
@@ -150,6 +158,8 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
       return;
     }
     const amount = fenDigits(rule.value ?? text);
+    // The password sheet withdraws exactly the amount checked here.
+    this.p_orderAmount = amount;
     if (!needsPassword(this.p_params.needPWD)) {
       this.p_accountBalanceRefund(amount, '', '');
       return;
@@ -164,9 +174,8 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
 
   private p_onPasswordFinished = (_text: string, password: string, key: string): void => {
     if (this.p_busy) return;
-    this.p_passwordGate.close();
-    const rule = refundAmountRule(this.state.amountText, MIN_AMOUNT, this.state.maxAmount);
-    this.p_accountBalanceRefund(fenDigits(rule.value ?? this.state.amountText), password, key);
+    if (!this.p_passwordGate.takeCredential(password, key)) return;
+    this.p_accountBalanceRefund(this.p_orderAmount, password, key);
   };
 
   p_accountBalanceRefund(amount: string, password: string, key: string): void {

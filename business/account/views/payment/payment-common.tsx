@@ -14,6 +14,9 @@ import { encrypeDescribeData } from '../../tools/Util';
 /** The host page where the rider sets or manages the payment password. */
 export const PAY_PASSWORD_PAGE = 'ZRVPayQRCodeManagerPage';
 
+/** The toast when the secure field hands over six characters but no credential. */
+export const PASSWORD_ENTRY_FAILED = '密码输入异常，请重新输入';
+
 /** Result page parameters and states. */
 export const PayResult = {
   success: 'PayResultSuccess',
@@ -111,6 +114,19 @@ export class PayPasswordGate {
     const view = this.view.current;
     view?.closeModal();
     view?.clearCode();
+  }
+
+  /**
+   * Closes the sheet once six characters are in; true when the field handed over both the
+   * protected password and its key. Without either the payment would go out with no
+   * credential, so nothing is sent and the rider is asked to type the password again.
+   */
+  takeCredential(password: unknown, key: unknown): boolean {
+    this.close();
+    const complete =
+      typeof password === 'string' && password !== '' && typeof key === 'string' && key !== '';
+    if (!complete) toast(PASSWORD_ENTRY_FAILED);
+    return complete;
   }
 
   /** "忘记密码": the sheet closes and the host's password page opens. */
