@@ -2,7 +2,7 @@
  * The offline claim's gateway calls: the claim reasons, kept in host storage for use
  * without a network, and the claim itself. Both resolve with a request outcome.
  */
-import { Bridge } from 'zrv-base';
+import { Bridge, keepRecords } from 'zrv-base';
 import { request, type RequestOutcome } from './request';
 
 /** One reason a passenger may give for a missing entry. */
@@ -29,15 +29,11 @@ export const CLAIM_REASONS_KEY = 'claim_reasons';
 const REASON_PATH = '/bas/trip/v1/trip/claim-reason';
 const REGISTER_PATH = '/bas/trip/v1/trip/auxiliary/register';
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /** The stored reasons; a text that is not a JSON list counts as none. */
 function parseReasons(text: unknown): ClaimReason[] {
   if (typeof text !== 'string' || text === '') return [];
   try {
-    return listOf<ClaimReason>(JSON.parse(text));
+    return keepRecords<ClaimReason>(JSON.parse(text));
   } catch {
     return [];
   }
@@ -65,12 +61,12 @@ export const claimAPi = {
       return { isSuc: true, result: parseReasons(stored), err: null };
     }
     const outcome = await request<ClaimReason[]>({ url: REASON_PATH, params });
-    if (outcome.isSuc) {
-      await Bridge.util
-        .setStorage(CLAIM_REASONS_KEY, JSON.stringify(listOf(outcome.result)))
-        .catch(() => undefined);
-    }
-    return outcome;
+    if (!outcome.isSuc) return outcome;
+    // Only the well-formed reasons are shown and stored, so a bad element of one reply
+    // cannot break the offline page later.
+    const reasons = keepRecords<ClaimReason>(outcome.result);
+    await Bridge.util.setStorage(CLAIM_REASONS_KEY, JSON.stringify(reasons)).catch(() => undefined);
+    return { ...outcome, result: reasons };
   },
 
   /** Sends the claim to the gateway. */

@@ -9,13 +9,14 @@
  */
 import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, keepRecords, type Visit } from 'zrv-base';
-import { User } from 'zrv-basebiz';
+import { riderMessage, User } from 'zrv-basebiz';
 import { TRAM_SERVICE } from '../api/constants';
 import type {
   CollectRecord,
   CongestionReply,
   CongestionScheduleReply,
   Id,
+  LandmarkEntry,
   LandmarkGroup,
   LegacyStationRow,
   LineInfo,
@@ -103,9 +104,9 @@ function writeCache(key: string, list: unknown[]): void {
   Bridge.util.setStorage(key, JSON.stringify(list)).catch(() => undefined);
 }
 
+/** The text to toast for a failure: the request layer's Chinese text for a transport one. */
 function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return riderMessage(error, '') || undefined;
 }
 
 function mapImage(longitude: unknown, latitude: unknown): { uri: string } {
@@ -612,7 +613,15 @@ function queryExitList(
       return;
     }
     dispatch({ type: siteTypes.QUERY_EXIT_INFO_ALL });
-    callback?.(keepRecords<LandmarkGroup>(outcome.value));
+    // Each level of the groups is read as records: a group, landmark or entry that is not
+    // one is dropped here, so no list page meets it.
+    const groups = keepRecords<LandmarkGroup>(outcome.value).map((group) => ({
+      ...group,
+      landmarks: keepRecords<LandmarkGroup['landmarks'][number]>(group.landmarks).map(
+        (landmark) => ({ ...landmark, entries: keepRecords<LandmarkEntry>(landmark.entries) }),
+      ),
+    }));
+    callback?.(groups);
   };
 }
 

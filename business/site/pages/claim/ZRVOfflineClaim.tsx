@@ -1,7 +1,15 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router, addHostEventListener, type HostEventSubscription } from 'zrv-base';
-import { BuryPoint, type ZRVPageProps } from 'zrv-basebiz';
+import {
+  Bridge,
+  Router,
+  SingleFlight,
+  addHostEventListener,
+  keepRecords,
+  replyText,
+  type HostEventSubscription,
+} from 'zrv-base';
+import { BuryPoint, riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { ZRVArrow, ZRVButton, ZRVModal, ZRVNavigationBar } from 'zrv-ui';
 import { claimAPi, type ClaimBody, type ClaimReason } from '../../api/claimAPi';
@@ -24,15 +32,6 @@ interface State {
   showSuccess: boolean;
 }
 
-function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 /**
  * Registers an entry the gates did not record: the passenger picks the entry station and
  * a reason; online the claim goes to the gateway, offline to the host, which makes the exit
@@ -42,6 +41,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
   override state: State = { reasons: [], station: null, reasonCode: null, showSuccess: false };
   private p_listeners: HostEventSubscription[] = [];
   private p_unmounted = false;
+  private readonly submit = new SingleFlight();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -64,11 +64,11 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
     const outcome = await claimAPi.getReasonApi({ service_id: '01' });
     if (this.p_unmounted) return;
     if (!outcome.isSuc) {
-      const message = messageOf(outcome.err);
+      const message = riderMessage(outcome.err, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);
       return;
     }
-    this.setState({ reasons: listOf<ClaimReason>(outcome.result) });
+    this.setState({ reasons: keepRecords<ClaimReason>(outcome.result) });
   }
 
   handleToSite = (): void => {
@@ -113,7 +113,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
     }
     const outcome = await claimAPi.applyClaimApi(body);
     if (!outcome.isSuc) {
-      const message = messageOf(outcome.err);
+      const message = riderMessage(outcome.err, '');
       if (message) await Bridge.ui.toast(message).catch(() => undefined);
       this.p_send({ isOffline: false, claimParams: null, isClaimSuc: false });
       return;
@@ -130,7 +130,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
   // ---- drawing ------------------------------------------------------------------------
 
   private p_renderStationRow(): React.ReactNode {
-    const name = this.state.station?.station_name;
+    const name = replyText(this.state.station?.station_name);
     return (
       <Pressable style={styles.stationRow} onPress={this.handleToSite} testID="claim-station">
         <Text style={styles.label}>站点</Text>
@@ -168,7 +168,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
                 {chosen ? <View style={styles.radioDot} /> : null}
               </View>
               <Text style={[styles.reasonText, chosen ? styles.reasonChosen : null]}>
-                {reason.content}
+                {replyText(reason.content)}
               </Text>
             </Pressable>
           );
@@ -199,7 +199,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
               text="确定"
               textStyle={styles.submitText}
               disabled={!enabled}
-              onPress={() => void this.handleToSubmit()}
+              onPress={() => void this.submit.run(this.handleToSubmit)}
             />
           </View>
         </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
-import type { ZRVPageProps } from 'zrv-basebiz';
+import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar } from 'zrv-ui';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
 import type { StationInfoReply } from '../../api/records';
@@ -38,9 +38,8 @@ export class ZRVStationDetailDelegate extends React.Component<ZRVPageProps, Stat
       );
       if (reply && !this.p_unmounted) this.setState({ reply });
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message !== '')
-        Bridge.ui.toast(message).catch(() => undefined);
+      const message = riderMessage(error, '');
+      if (message) Bridge.ui.toast(message).catch(() => undefined);
     }
   }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Router } from 'zrv-base';
+import { keepRecords, replyText, Router } from 'zrv-base';
+import { openableAddress } from 'zrv-basebiz';
 import { ZRVRNSkin } from 'zrv-ui';
 import type { ScenicSpot } from '../../api/records';
 import { NoContentView } from '../views/NoContentView';
@@ -10,27 +11,28 @@ import { webViewLink } from '../views/map-link';
 export class PlaceListView extends React.Component<{ entry?: ScenicSpot[]; tabLabel?: string }> {
   private p_open(spot: ScenicSpot): void {
     if (!spot.scenic_url) return;
-    Router.nativePush(webViewLink(spot.scenic_url));
+    const address = openableAddress(spot.scenic_url, 'scenic_url');
+    if (address) Router.nativePush(webViewLink(address));
   }
 
   private p_renderItems(spot: ScenicSpot, index: number, last: boolean): React.ReactNode {
     return (
       <View key={index} style={[styles.item, last ? null : styles.line]} testID={`place-${index}`}>
         <View style={styles.top}>
-          <Text style={styles.name}>{spot.entry_name}</Text>
+          <Text style={styles.name}>{replyText(spot.entry_name)}</Text>
           <Pressable onPress={() => this.p_open(spot)} testID={`place-open-${index}`}>
             <Text style={styles.more}>查看详情 &gt;</Text>
           </Pressable>
         </View>
         <Text style={styles.info} numberOfLines={1}>
-          {spot.scenic_info}
+          {replyText(spot.scenic_info)}
         </Text>
       </View>
     );
   }
 
   override render(): React.ReactNode {
-    const spots = Array.isArray(this.props.entry) ? this.props.entry : [];
+    const spots = keepRecords<ScenicSpot>(this.props.entry);
     if (!spots.length) return <NoContentView />;
     return (
       <View style={styles.list}>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { keepRecords } from 'zrv-base';
 import { ZRVWebView } from 'zrv-platform';
 import { ZRVRNSkin } from 'zrv-ui';
 import { StationSettings } from '../../config/station-settings';
@@ -12,7 +13,7 @@ export class TrainScheduleView extends React.Component<{
   tabLabel?: string;
 }> {
   override render(): React.ReactNode {
-    const pictures = Array.isArray(this.props.timePics) ? this.props.timePics : [];
+    const pictures = keepRecords<{ pic_url?: string }>(this.props.timePics);
     if (!pictures.length) return <NoContentView white />;
     const height = trainScheduleHeight(Dimensions.get('window').height);
     return (

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, Router } from 'zrv-base';
-import type { ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, Lifetime, replyText, Router } from 'zrv-base';
+import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import type { SiteRootState } from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
@@ -87,16 +87,21 @@ class SiteDetailPage extends React.Component<Props, State> {
   override state: State = { section: 'facilities', level_need_show: false, mapLinkReady: false };
   /** The record this visit's query delivered; the store holds the placeholder before it. */
   private p_record: SiteDetailRecord | undefined;
-  private p_unmounted = false;
+  /** The visit: replies that land after the page has gone reach neither it nor the store. */
+  private readonly life = new Lifetime();
+  /** The sections whose lists this visit's own requests have put into the store. */
+  private readonly p_asked = new Set<'exits' | 'bus'>();
 
   override componentDidMount(): void {
     const siteNo = this.props.navigation.getParam<unknown>('station_no', undefined);
-    this.p_run(siteAction.queryStationDetail(siteNo, (record) => this.p_takeRecord(record)));
+    this.p_run(
+      siteAction.queryStationDetail(siteNo, (record) => this.p_takeRecord(record), this.life),
+    );
     void this.p_getLocation();
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     this.props.dispatch(siteAction.clearInfo());
   }
 
@@ -117,7 +122,7 @@ class SiteDetailPage extends React.Component<Props, State> {
   }
 
   private p_takeRecord(record: Record<string, unknown>): void {
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     this.p_record = record as SiteDetailRecord;
     this.setState({ level_need_show: nonEmptyText(record.station_level_url) });
     const { position } = this.state;
@@ -129,12 +134,12 @@ class SiteDetailPage extends React.Component<Props, State> {
     try {
       position = await Bridge.runtime.getLocation();
     } catch {
-      if (this.p_unmounted) return;
+      if (!this.life.alive) return;
       const index = await askLocationSettings();
       if (index) Bridge.util.openSetting().catch(() => undefined);
       return;
     }
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     this.setState({ position });
     const record = this.p_arrived();
     if (record) this.p_placeRider(position, record);
@@ -162,7 +167,7 @@ class SiteDetailPage extends React.Component<Props, State> {
       String(record.site_name ?? ''),
     )((action) => {
       const result = this.props.dispatch(action);
-      if (action.type === siteTypes.GET_MAP_URL && !this.p_unmounted)
+      if (action.type === siteTypes.GET_MAP_URL && this.life.alive)
         this.setState({ mapLinkReady: true });
       return result;
     });
@@ -181,7 +186,9 @@ class SiteDetailPage extends React.Component<Props, State> {
 
   private p_openAr = (): void => {
     const address = this.p_arrived()?.station_ar_url;
-    if (nonEmptyText(address)) Router.nativePush(webViewLink(address));
+    if (!nonEmptyText(address)) return;
+    const checked = openableAddress(address, 'station_ar_url');
+    if (checked) Router.nativePush(webViewLink(checked));
   };
 
   private p_handleChangeTab = ({ i }: { i: number }): void => {
@@ -190,10 +197,19 @@ class SiteDetailPage extends React.Component<Props, State> {
     const record = this.p_arrived();
     if (!record) return;
     const { passwayList, busStationInfo } = this.p_storeState().site;
-    if (section === 'exits' && !(Array.isArray(passwayList) && passwayList.length))
-      void this.p_run(siteAction.queryPasswayList(record.site_id));
-    if (section === 'bus' && !(Array.isArray(busStationInfo) && busStationInfo.length))
-      void this.p_run(siteAction.queryBusInfo(Number(record.latitude), Number(record.longitude)));
+    // A list in the store counts only when this visit asked for it: another station's
+    // list is never taken for this one's.
+    const held = (key: 'exits' | 'bus', list: unknown) =>
+      this.p_asked.has(key) && Array.isArray(list) && list.length > 0;
+    const asked = (key: 'exits' | 'bus') => () => {
+      this.p_asked.add(key);
+    };
+    if (section === 'exits' && !held('exits', passwayList))
+      void this.p_run(siteAction.queryPasswayList(record.site_id, this.life)).then(asked('exits'));
+    if (section === 'bus' && !held('bus', busStationInfo))
+      void this.p_run(
+        siteAction.queryBusInfo(Number(record.latitude), Number(record.longitude), this.life),
+      ).then(asked('bus'));
   };
 
   private p_renderTab = (
@@ -280,9 +296,14 @@ class SiteDetailPage extends React.Component<Props, State> {
           <View style={styles.block}>
             <View style={styles.distanceRow}>
               <Image source={locationPin} style={styles.pin} />
-              <Text style={styles.distance} testID="site-detail-distance">{`距您${distance}`}</Text>
+              <Text
+                style={styles.distance}
+                testID="site-detail-distance"
+              >{`距您${replyText(distance, '-米')}`}</Text>
             </View>
-            {record?.introduce ? <Text style={styles.introduce}>{record.introduce}</Text> : null}
+            {replyText(record?.introduce) ? (
+              <Text style={styles.introduce}>{replyText(record?.introduce)}</Text>
+            ) : null}
           </View>
           <ZRVSpace height={1} backgroundColor={ZRVRNSkin.ZRVBackgroundColor} />
           <ZRVTabView

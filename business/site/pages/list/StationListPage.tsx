@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -90,8 +90,10 @@ class StationListPage extends React.Component<Props, State> {
   private p_searching = false;
   /** A query waits in its delay: paging stays off until it has answered. */
   private p_pending = false;
-  /** The entry's text while it is being edited; null when no edit is open. */
-  private p_typed: string | null = null;
+  /** The entry's text as the rider left it. */
+  private p_typed = '';
+  /** An edit of the entry is open: its end searches the entry's text, changed or not. */
+  private p_editing = false;
   private p_unmounted = false;
   private p_list: ZRVRefreshListView<StationItem> | null = null;
   private p_input: TextInput | null = null;
@@ -100,7 +102,17 @@ class StationListPage extends React.Component<Props, State> {
 
   override componentDidMount(): void {
     zrvAddListener(this.props.navigation);
-    this.p_run(this.props.edition.queryLines((lines) => this.p_linesArrived(lines as LineInfo[])));
+    let answered = false;
+    void this.p_run(
+      this.props.edition.queryLines((lines) => {
+        answered = true;
+        this.p_linesArrived(keepRecords<LineInfo>(lines));
+      }),
+    ).then(() => {
+      // A failed line query calls nothing back: pick mode then ends the list's loading
+      // with no rows, so the empty view shows instead of a spinner that never stops.
+      if (!answered) this.p_linesArrived([]);
+    });
   }
 
   override componentWillUnmount(): void {
@@ -109,8 +121,10 @@ class StationListPage extends React.Component<Props, State> {
     clearTimeout(this.p_timer);
   }
 
-  private p_run(thunk: SiteThunk): void {
-    void this.props.dispatch(thunk as unknown as UnknownAction);
+  private p_run(thunk: SiteThunk): Promise<void> {
+    return Promise.resolve(
+      this.props.dispatch(thunk as unknown as UnknownAction) as unknown as Promise<void>,
+    );
   }
 
   private p_linesArrived(lines: LineInfo[]): void {
@@ -183,8 +197,9 @@ class StationListPage extends React.Component<Props, State> {
   }
 
   private p_selectLine(line: LineInfo, index: number): void {
-    // Cleared before it loses focus, so leaving the entry here searches nothing.
-    this.p_typed = null;
+    // Closed before it loses focus, so leaving the entry here searches nothing.
+    this.p_editing = false;
+    this.p_typed = '';
     this.p_input?.clear();
     this.p_input?.blur();
     this.p_animateTo(this.p_select ? index : index + 1);
@@ -198,15 +213,23 @@ class StationListPage extends React.Component<Props, State> {
     this.p_query({});
   };
 
+  private p_onFocus = (): void => {
+    this.p_editing = true;
+  };
+
   private p_onChangeText = (text: string): void => {
+    this.p_editing = true;
     this.p_typed = text;
   };
 
-  /** The end of an edit (return key or leaving the entry) searches what was typed. */
+  /**
+   * The end of an edit (return key or leaving the entry) searches the entry's text, also
+   * when it is the text searched before: after "全部" it shows that search again.
+   */
   private p_endEditing = (): void => {
-    const text = this.p_typed;
-    this.p_typed = null;
-    if (text !== null) this.p_search(text);
+    if (!this.p_editing) return;
+    this.p_editing = false;
+    this.p_search(this.p_typed);
   };
 
   private p_search = (text: string): void => {
@@ -285,7 +308,7 @@ class StationListPage extends React.Component<Props, State> {
             { color: selected && line.color ? line.color : ZRVRNSkin.ZRVSecondTextColor },
           ]}
         >
-          {line.line_name}
+          {replyText(line.line_name)}
         </Text>
       </Pressable>
     );
@@ -294,7 +317,7 @@ class StationListPage extends React.Component<Props, State> {
   private p_renderLeft(): React.ReactNode {
     const statusBar = Number(Bridge.device.deviceInfo.statusBarHeight) || 0;
     const height = Dimensions.get('screen').height - statusBar - 64;
-    const lines = Array.isArray(this.props.lines) ? this.props.lines : [];
+    const lines = keepRecords<LineInfo>(this.props.lines);
     return (
       <View style={[styles.left, { height }]}>
         <ScrollView keyboardShouldPersistTaps="always">
@@ -340,6 +363,7 @@ class StationListPage extends React.Component<Props, State> {
             placeholderTextColor={ZRVRNSkin.ZRVSecondTextColor}
             maxLength={40}
             returnKeyType="search"
+            onFocus={this.p_onFocus}
             onChangeText={this.p_onChangeText}
             onSubmitEditing={this.p_endEditing}
             onEndEditing={this.p_endEditing}
@@ -355,7 +379,7 @@ class StationListPage extends React.Component<Props, State> {
     <View testID={`station-row-${item.station_id}`}>
       <ZRVCustomItemCell
         style={styles.stationRow}
-        text={item.station_name}
+        text={replyText(item.station_name)}
         textStyle={styles.stationName}
         showBottomLine
         rightChildView={

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import {
@@ -101,7 +101,7 @@ class SiteListPage extends React.Component<Props, State> {
   }
 
   private p_stations(): LegacyStationRow[] {
-    return Array.isArray(this.props.stations) ? this.props.stations : [];
+    return keepRecords<LegacyStationRow>(this.props.stations);
   }
 
   /** The list's own load when it mounts: every station of the city. */
@@ -191,7 +191,7 @@ class SiteListPage extends React.Component<Props, State> {
   private p_renderLeft(): React.ReactNode {
     const statusBar = Number(Bridge.device.deviceInfo.statusBarHeight) || 0;
     const height = Dimensions.get('screen').height - statusBar - 64;
-    const lines = Array.isArray(this.props.lines) ? this.props.lines : [];
+    const lines = keepRecords<LegacyLineRow>(this.props.lines);
     const colourOf = (index: number) =>
       this.state.selected === index ? ZRVRNSkin.ZRVSecondUIColor : ZRVRNSkin.ZRVSecondTextColor;
     return (
@@ -219,7 +219,7 @@ class SiteListPage extends React.Component<Props, State> {
                 numberOfLines={1}
                 style={[styles.lineName, { color: ZRVRNSkin.ZRVSecondTextColor }]}
               >
-                {line.line_name}
+                {replyText(line.line_name)}
               </Text>
             </Pressable>
           ))}
@@ -230,13 +230,14 @@ class SiteListPage extends React.Component<Props, State> {
 
   private p_renderTags(row: LegacyStationRow): React.ReactNode {
     if (!this.state.lineTagShow) return undefined;
-    const infos = row.lines?.[0]?.line_info;
-    if (!Array.isArray(infos) || !infos.length) return undefined;
+    const first = keepRecords<{ line_info?: unknown }>(row.lines)[0];
+    const infos = keepRecords<{ line_name?: unknown }>(first?.line_info);
+    if (!infos.length) return undefined;
     return (
       <View style={styles.tags} testID="site-list-tags">
         {infos.map((info, i) => (
           <View key={i} style={styles.tag}>
-            <Text style={styles.tagText}>{info.line_name}</Text>
+            <Text style={styles.tagText}>{replyText(info.line_name)}</Text>
           </View>
         ))}
       </View>
@@ -246,7 +247,7 @@ class SiteListPage extends React.Component<Props, State> {
   private p_renderStation: ListRenderItem<LegacyStationRow> = ({ item }) => (
     <ZRVCustomItemCell
       style={styles.stationRow}
-      text={item.station_name}
+      text={replyText(item.station_name)}
       textStyle={styles.stationName}
       showBottomLine
       rightChildView={this.p_renderTags(item)}

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -262,7 +262,8 @@ class StationListQB extends React.Component<Props, State> {
         (rows) => {
           this.p_setDisabled(false);
           this.p_cache.set(qbCacheKeys.stations(cityId, lineKey), rows);
-          if (this.p_unmounted) return;
+          // A reply for a line (or city) no longer selected is kept for later, not shown.
+          if (!this.p_isShown(cityId, lineKey)) return;
           this.p_list?.scrollToOffset({ offset: 0, animated: false });
           this.p_list?.asyncSuccess(rows, 1, true);
           this.p_checkNearByStationList(rows, 1, cityId, lineKey);
@@ -472,7 +473,7 @@ class StationListQB extends React.Component<Props, State> {
     const selected =
       hasLine(this.state.currentSelectLine) &&
       String(this.state.currentSelectLine.line_id) === String(line.line_id);
-    const colour = line.color || undefined;
+    const colour = replyText(line.color) || undefined;
     return (
       <Pressable
         key={String(line.line_id)}
@@ -497,7 +498,7 @@ class StationListQB extends React.Component<Props, State> {
             minimumFontScale={0.5}
             style={[styles.lineName, { color: selected ? (colour ?? '#333333') : '#FFFFFF' }]}
           >
-            {line.line_name}
+            {replyText(line.line_name)}
           </Text>
         </View>
       </Pressable>
@@ -553,7 +554,7 @@ class StationListQB extends React.Component<Props, State> {
                 <Text style={styles.nearestCaption}>最近站点</Text>
                 <View style={styles.nearestName}>
                   <Image source={locationBlue} style={styles.locationIcon} />
-                  <Text style={styles.stationName}>{item.station_name}</Text>
+                  <Text style={styles.stationName}>{replyText(item.station_name)}</Text>
                 </View>
               </View>
             }
@@ -567,7 +568,7 @@ class StationListQB extends React.Component<Props, State> {
       <View testID={`qb-station-${item.station_id}`}>
         <ZRVCustomItemCell
           style={styles.stationRow}
-          text={item.station_name}
+          text={replyText(item.station_name)}
           textStyle={styles.stationName}
           showBottomLine
           rightChildView={this.p_renderTags(item, true)}
@@ -602,7 +603,7 @@ class StationListQB extends React.Component<Props, State> {
     return (
       <View key={index}>
         <Text style={styles.landmarkName} numberOfLines={1}>
-          {landmark.name}
+          {replyText(landmark.name)}
         </Text>
         {landmark.entries.map((entry, i) => (
           <Pressable
@@ -613,7 +614,7 @@ class StationListQB extends React.Component<Props, State> {
           >
             <LineTags lines={entry.station?.lines} />
             <Text style={styles.entryText} numberOfLines={1}>
-              {exitEntryText(entry.station?.station_name, entry.entry_name)}
+              {exitEntryText(replyText(entry.station?.station_name), replyText(entry.entry_name))}
             </Text>
           </Pressable>
         ))}

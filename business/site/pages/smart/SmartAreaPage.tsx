@@ -1,10 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Bridge } from 'zrv-base';
+import { Bridge, keepRecords } from 'zrv-base';
+import { riderMessage } from 'zrv-basebiz';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRefreshListView, ZRVRNSkin } from 'zrv-ui';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
-import type { AreaItem, AreaStatusReply, Id, StationDetailInfo } from '../../api/records';
+import type {
+  AreaItem,
+  AreaStatusReply,
+  Id,
+  StationDetailInfo,
+  StationLine,
+} from '../../api/records';
 import {
   congestionChip,
   elevatorState,
@@ -59,8 +66,8 @@ class SmartAreaPage extends React.Component<ZRVPageProps & { kind: Kind }> {
   }
 
   override componentDidMount(): void {
-    const lines = this.p_record()?.lines;
-    if (Array.isArray(lines) && lines.length) {
+    const lines = keepRecords<StationLine>(this.p_record()?.lines);
+    if (lines.length) {
       this.p_line = {
         line_number: lines[0].line_number,
         line_station_number: lines[0].line_station_number,
@@ -86,9 +93,8 @@ class SmartAreaPage extends React.Component<ZRVPageProps & { kind: Kind }> {
       }
       this.p_list?.asyncSuccess(groupByArea(datas), 1);
     } catch (error) {
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message !== '')
-        Bridge.ui.toast(message).catch(() => undefined);
+      const message = riderMessage(error, '');
+      if (message) Bridge.ui.toast(message).catch(() => undefined);
       this.p_list?.asyncFail();
     }
   };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { keepRecords, replyText } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVImageSlider, ZRVMeasure, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { StationDetailInfo } from '../../api/records';
@@ -28,8 +29,9 @@ export class ZRVStationSmartFloor extends React.Component<ZRVPageProps, State> {
   }
 
   private p_pictures(): Array<{ url: string }> {
-    const pics = this.p_record()?.station_pics;
-    return Array.isArray(pics) ? pics.map((p) => ({ url: String(p?.pic_url ?? '') })) : [];
+    return keepRecords<{ pic_url?: unknown }>(this.p_record()?.station_pics).map((p) => ({
+      url: replyText(p.pic_url),
+    }));
   }
 
   private p_select = (index: number): void => {

@@ -1,10 +1,18 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import { isSwitchOn, Menu, User, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
+import {
+  isSwitchOn,
+  Menu,
+  openableAddress,
+  riderMessage,
+  User,
+  type MenuItem,
+  type ZRVPageProps,
+} from 'zrv-basebiz';
 import { ZRVArrow, ZRVMeasure, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
-import type { StationDetailInfo, StationInfoReply } from '../../api/records';
+import type { StationDetailInfo, StationInfoReply, StationLine } from '../../api/records';
 import { SITE_ROUTE_KEYS } from '../../config/route-keys';
 import { StationSettings } from '../../config/station-settings';
 import { CollectBar, DetailHeader } from '../detail/DetailParts';
@@ -26,9 +34,9 @@ interface State extends DetailView {
 
 const { rpx } = ZRVMeasure;
 
+/** The text to toast for a failure: the request layer's Chinese text for a transport one. */
 function messageOf(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message !== '' ? message : undefined;
+  return riderMessage(error, '') || undefined;
 }
 
 /** A smart station: live people count and temperature, its facilities, trains and exits. */
@@ -77,8 +85,8 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
   private async p_initAppMenus(): Promise<void> {
     try {
       const groups = await Menu.queryMenu('ZRVStationSmart');
-      const items = (groups ?? []).flatMap((group) =>
-        Array.isArray(group.menu_items) ? group.menu_items : [],
+      const items = keepRecords<{ menu_items?: unknown }>(groups).flatMap((group) =>
+        keepRecords<MenuItem>(group.menu_items),
       );
       if (!this.p_unmounted) this.setState({ menuDatas: items });
     } catch (error) {
@@ -109,7 +117,10 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
     }
     const route = String(item.route_url ?? '');
     if (route.includes(`ryd://${StationSettings.deepLinkHost}/`)) {
-      Router.nativePush(route);
+      // Only an address that is the app's own link opens, not one that merely holds it.
+      const checked = openableAddress(route, 'route_url');
+      if (checked !== null && checked.toLowerCase().startsWith('ryd://'))
+        Router.nativePush(checked);
       return;
     }
     // A route the bundle does not have opens nothing.
@@ -156,7 +167,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
             {item.item_icon ? (
               <Image source={{ uri: String(item.item_icon) }} style={styles.cellIcon} />
             ) : null}
-            <Text style={styles.cellName}>{item.item_name}</Text>
+            <Text style={styles.cellName}>{replyText(item.item_name)}</Text>
           </Pressable>
         ))}
       </View>
@@ -169,7 +180,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
     return (
       <View style={styles.card} testID="smart-card">
         <View style={styles.titleRow}>
-          <Text style={styles.name}>{dictStationInfo.station_name}</Text>
+          <Text style={styles.name}>{replyText(dictStationInfo.station_name)}</Text>
           <View style={styles.temperature}>
             <Image source={temperatureIcon} style={styles.tempIcon} />
             <Text style={styles.tempText} testID="smart-temperature">
@@ -184,15 +195,15 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
   }
 
   private p_renderTimeView(): React.ReactNode {
-    const lines = this.state.dictStationInfo?.lines;
-    if (!Array.isArray(lines) || !lines.length) return null;
+    const lines = keepRecords<StationLine>(this.state.dictStationInfo?.lines);
+    if (!lines.length) return null;
     return (
       <View style={styles.lines} testID="smart-lines">
         <Text style={styles.heading}>途径线路</Text>
         {lines.map((line, i) => (
           <View key={i} style={styles.lineBlock}>
-            <View style={[styles.lineChip, { backgroundColor: line.line_color }]}>
-              <Text style={styles.lineChipText}>{line.line_name}</Text>
+            <View style={[styles.lineChip, { backgroundColor: replyText(line.line_color) }]}>
+              <Text style={styles.lineChipText}>{replyText(line.line_name)}</Text>
             </View>
             {mergeTerminalTimes(line.labels).map((time, t) => (
               <View key={t} style={styles.terminalRow}>

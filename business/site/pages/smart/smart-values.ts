@@ -3,6 +3,7 @@
  * first and last trains, the temperature and measure texts, area groups and the value
  * tables. Pure functions, so the rules can be read and tested as tables.
  */
+import { keepRecords } from 'zrv-base';
 import type { AreaItem, TerminalTime, TimeLabel } from '../../api/records';
 
 /**
@@ -41,9 +42,8 @@ function later(known: string, next: string): string {
  */
 export function mergeTerminalTimes(labels: TimeLabel[] | undefined): TerminalTime[] {
   const merged = new Map<string, TerminalTime>();
-  for (const label of Array.isArray(labels) ? labels : []) {
-    const times = Array.isArray(label?.times) ? label.times : [];
-    for (const time of times) {
+  for (const label of keepRecords<TimeLabel>(labels)) {
+    for (const time of keepRecords<TerminalTime>(label.times)) {
       const name = String(time?.terminal_name ?? '');
       const entry = merged.get(name);
       if (!entry) {
@@ -80,11 +80,11 @@ export function groupByArea<Item extends AreaItem>(
   items: Item[] | undefined,
 ): Array<{ area_no: unknown; items: Item[] }> {
   const groups = new Map<string, { area_no: unknown; items: Item[] }>();
-  for (const item of Array.isArray(items) ? items : []) {
-    const key = String(item?.area_no);
+  for (const item of keepRecords<Item>(items)) {
+    const key = String(item.area_no);
     let group = groups.get(key);
     if (!group) {
-      group = { area_no: item?.area_no, items: [] };
+      group = { area_no: item.area_no, items: [] };
       groups.set(key, group);
     }
     group.items.push(item);

@@ -1,30 +1,31 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { keepRecords, replyText } from 'zrv-base';
 import { ZRVRNSkin } from 'zrv-ui';
 import type { SiteRootState } from '../../store/configure-store';
 import { NoContentView } from './NoContentView';
 
 interface BusStop {
-  name?: string;
-  address?: string;
-  distance?: string;
+  name?: unknown;
+  address?: unknown;
+  distance?: unknown;
 }
 
 /** The bus stops around the station, with their distance from it. */
 class AroundBusSection extends React.Component<{ busStationInfo?: unknown; tabLabel?: string }> {
   override render(): React.ReactNode {
-    const stops = this.props.busStationInfo;
-    if (!Array.isArray(stops) || !stops.length) return <NoContentView white />;
+    const stops = keepRecords<BusStop>(this.props.busStationInfo);
+    if (!stops.length) return <NoContentView white />;
     return (
       <View testID="around-bus">
-        {(stops as BusStop[]).map((stop, i) => (
+        {stops.map((stop, i) => (
           <View key={i} style={styles.card}>
             <View style={styles.titleRow}>
-              <Text style={styles.name}>{stop.name}</Text>
-              <Text style={styles.distance}>{`距离${stop.distance ?? ''}`}</Text>
+              <Text style={styles.name}>{replyText(stop.name)}</Text>
+              <Text style={styles.distance}>{`距离${replyText(stop.distance)}`}</Text>
             </View>
-            <Text style={styles.address}>{stop.address}</Text>
+            <Text style={styles.address}>{replyText(stop.address)}</Text>
           </View>
         ))}
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Router } from 'zrv-base';
+import { keepRecords, replyText, Router } from 'zrv-base';
+import { openableAddress } from 'zrv-basebiz';
 import { ZRVRNSkin } from 'zrv-ui';
 import type { StationEntry } from '../../api/records';
 import type { SiteRootState } from '../../store/configure-store';
@@ -27,15 +28,18 @@ interface Props {
 /** The station's entrances and exits: the record's list, else the legacy passageways. */
 class PassageWaySection extends React.Component<Props> {
   override render(): React.ReactNode {
-    const { entry, passwayList } = this.props;
-    if (Array.isArray(entry) && entry.length) {
+    const entry = keepRecords<StationEntry>(this.props.entry);
+    const passwayList = keepRecords<Passageway>(this.props.passwayList);
+    if (entry.length) {
       return (
         <View testID="station-entries">
           {entry.map((item, i) => (
             <View key={i} style={styles.row}>
               <View style={styles.titleRow}>
                 <Text style={styles.name}>{orDashes(item.entry_name)}</Text>
-                {item.entry_desc ? <Text style={styles.desc}>{item.entry_desc}</Text> : null}
+                {replyText(item.entry_desc) ? (
+                  <Text style={styles.desc}>{replyText(item.entry_desc)}</Text>
+                ) : null}
               </View>
               <Text style={styles.addr}>{orDashes(item.entry_addr)}</Text>
             </View>
@@ -43,7 +47,7 @@ class PassageWaySection extends React.Component<Props> {
         </View>
       );
     }
-    if (Array.isArray(passwayList) && passwayList.length) {
+    if (passwayList.length) {
       return (
         <View testID="station-passageways">
           {passwayList.map((way, i) => (
@@ -51,18 +55,23 @@ class PassageWaySection extends React.Component<Props> {
               <View style={way.passageway_ar_url ? styles.withAr : null}>
                 <View style={styles.titleRow}>
                   <Text style={styles.name}>{orDashes(way.passageway_name)}</Text>
-                  {way.introduce ? <Text style={styles.desc}>{`（${way.introduce}）`}</Text> : null}
+                  {replyText(way.introduce) ? (
+                    <Text style={styles.desc}>{`（${replyText(way.introduce)}）`}</Text>
+                  ) : null}
                 </View>
                 <Text style={styles.addr}>
-                  {(Array.isArray(way.landmark_list) ? way.landmark_list : [])
-                    .map((l) => `${l?.landmark_name ?? ''}  `)
+                  {keepRecords<{ landmark_name?: unknown }>(way.landmark_list)
+                    .map((l) => `${replyText(l.landmark_name)}  `)
                     .join('')}
                 </Text>
               </View>
               {way.passageway_ar_url ? (
                 <Pressable
                   style={styles.ar}
-                  onPress={() => Router.nativePush(webViewLink(String(way.passageway_ar_url)))}
+                  onPress={() => {
+                    const address = openableAddress(way.passageway_ar_url, 'passageway_ar_url');
+                    if (address) Router.nativePush(webViewLink(address));
+                  }}
                   testID={`passageway-ar-${i}`}
                 >
                   <Image source={arButton} style={styles.arPicture} />

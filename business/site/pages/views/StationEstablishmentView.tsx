@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+import { keepRecords, replyText } from 'zrv-base';
 import { ZRVRNSkin } from 'zrv-ui';
 import type { Facility } from '../../api/records';
 import { StationSettings } from '../../config/station-settings';
@@ -30,14 +31,15 @@ class StationEstablishmentSection extends React.Component<Props, State> {
 
   override render(): React.ReactNode {
     const { facilities, stationInfo } = this.props;
-    if (Array.isArray(facilities) && facilities.length) {
+    const listed = keepRecords<Facility>(facilities);
+    if (listed.length) {
       return (
         <View testID="station-facilities">
-          {facilities.map((facility, i) => (
+          {listed.map((facility, i) => (
             <View key={i} style={styles.row}>
               <View style={styles.titleRow}>
-                {facility.fac_icon ? (
-                  <Image source={{ uri: facility.fac_icon }} style={styles.icon} />
+                {replyText(facility.fac_icon) ? (
+                  <Image source={{ uri: replyText(facility.fac_icon) }} style={styles.icon} />
                 ) : null}
                 <Text style={styles.name}>{orDashes(facility.fac_name)}</Text>
               </View>
@@ -65,15 +67,15 @@ class StationEstablishmentSection extends React.Component<Props, State> {
         />
       );
     }
-    const legacy = stationInfo?.site_establishment_list;
-    if (Array.isArray(legacy) && legacy.length) {
+    const legacy = keepRecords<LegacyFacility>(stationInfo?.site_establishment_list);
+    if (legacy.length) {
       return (
         <View testID="station-facilities">
-          {(legacy as LegacyFacility[]).map((facility, i) => (
+          {legacy.map((facility, i) => (
             <View key={i} style={styles.row}>
               <View style={styles.titleRow}>
-                {facility.image_url ? (
-                  <Image source={{ uri: facility.image_url }} style={styles.icon} />
+                {replyText(facility.image_url) ? (
+                  <Image source={{ uri: replyText(facility.image_url) }} style={styles.icon} />
                 ) : null}
                 <Text style={styles.name}>
                   {legacyFacilityTitle(

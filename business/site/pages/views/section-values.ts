@@ -1,4 +1,5 @@
 /** What the station detail sections compute from their records, as pure functions. */
+import { keepRecords, replyText } from 'zrv-base';
 
 /** The drawn width of a section picture: the window less 30 points, rounded up; 0 if not positive. */
 export function sectionPictureWidth(windowWidth: number): number {
@@ -20,9 +21,10 @@ export function levelPictures(
   width: number,
 ): { shown: string[]; large: string[] } {
   if (Array.isArray(statonPic)) {
+    const pictures = keepRecords<{ pic_url?: unknown }>(statonPic);
     return {
-      shown: statonPic.map((p) => `${p?.pic_url ?? ''}${LEVEL_SUFFIX}${3 * width}`),
-      large: statonPic.map((p) => `${p?.pic_url ?? ''}${LEVEL_LARGE}`),
+      shown: pictures.map((p) => `${replyText(p.pic_url)}${LEVEL_SUFFIX}${3 * width}`),
+      large: pictures.map((p) => `${replyText(p.pic_url)}${LEVEL_LARGE}`),
     };
   }
   if (typeof legacyLevelUrl === 'string' && legacyLevelUrl !== '') {
