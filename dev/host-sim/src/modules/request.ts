@@ -13,8 +13,7 @@ import { readRequestFixture } from './request-fixtures';
  * What the simulated host answers a request with: the value for the success callback, or
  * the failure record for the failure callback.
  */
-export type RequestAnswer =
-  { ok: true; value: unknown } | { ok: false; failure: HostFailureRecord };
+export type RequestAnswer = { ok: true; text: string } | { ok: false; failure: HostFailureRecord };
 
 function failure(code: string, message: string): RequestAnswer {
   return { ok: false, failure: { code, message } };
@@ -32,9 +31,79 @@ function payloadOf(host: SimHost, payload: HostPayload): Record<string, unknown>
   return typeof payload === 'object' && payload !== null ? payload : null;
 }
 
+const BLANKS = ' \t\n\r';
+
+/** The end (exclusive) of the JSON text opened by the quotation mark at `at`. */
+function endOfString(text: string, at: number): number {
+  for (let i = at + 1; i < text.length; i++) {
+    const c = text[i];
+    if (c === '\\') i++;
+    else if (c === '"') return i + 1;
+  }
+  return -1;
+}
+
+/** The end (exclusive) of the JSON value that starts at `at`, or -1 when it does not close. */
+function endOfValue(text: string, at: number): number {
+  const first = text[at];
+  if (first === '"') return endOfString(text, at);
+  if (first === '{' || first === '[') {
+    let depth = 0;
+    for (let i = at; i < text.length; i++) {
+      const c = text[i];
+      if (c === '"') {
+        i = endOfString(text, i) - 1;
+        if (i < 0) return -1;
+      } else if (c === '{' || c === '[') depth++;
+      else if (c === '}' || c === ']') {
+        depth--;
+        if (depth === 0) return i + 1;
+      }
+    }
+    return -1;
+  }
+  let i = at;
+  while (i < text.length && !BLANKS.includes(text[i]) && text[i] !== ',' && text[i] !== '}') i++;
+  return i;
+}
+
+function skipBlanks(text: string, at: number): number {
+  let i = at;
+  while (i < text.length && BLANKS.includes(text[i])) i++;
+  return i;
+}
+
 /**
- * The host's answer to a request, from the local gateway's fixture for the address: its
- * `result` when its `errcode` is "0000", its code and message otherwise.
+ * The text of one member of a JSON object text exactly as it stands there, or null when
+ * the object has no such member. The host hands the reply's `result` on as the server
+ * wrote it: parsing and writing it again would round a long bare id before the scripts
+ * could read it.
+ */
+export function memberText(objectText: string, name: string): string | null {
+  let i = skipBlanks(objectText, 0);
+  if (objectText[i] !== '{') return null;
+  i = skipBlanks(objectText, i + 1);
+  while (i < objectText.length && objectText[i] === '"') {
+    const keyEnd = endOfString(objectText, i);
+    if (keyEnd < 0) return null;
+    const key: unknown = JSON.parse(objectText.slice(i, keyEnd));
+    i = skipBlanks(objectText, keyEnd);
+    if (objectText[i] !== ':') return null;
+    const start = skipBlanks(objectText, i + 1);
+    const end = endOfValue(objectText, start);
+    if (end < 0) return null;
+    if (key === name) return objectText.slice(start, end);
+    i = skipBlanks(objectText, end);
+    if (objectText[i] !== ',') return null;
+    i = skipBlanks(objectText, i + 1);
+  }
+  return null;
+}
+
+/**
+ * The host's answer to a request, from the local gateway's fixture for the address: the
+ * text of its `result`, unchanged, when its `errcode` is "0000" (the JSON text `null`
+ * when it has none), its code and message otherwise.
  */
 export function answerRequest(
   host: SimHost,
@@ -62,7 +131,7 @@ export function answerRequest(
   } catch {
     return failure('50002', '哎呀，路上有点堵，请稍后再试');
   }
-  if (envelope.errcode === '0000') return { ok: true, value: envelope.result ?? null };
+  if (envelope.errcode === '0000') return { ok: true, text: memberText(text, 'result') ?? 'null' };
   return failure(String(envelope.errcode ?? ''), String(envelope.errmsg ?? ''));
 }
 
@@ -83,7 +152,7 @@ export function registerRequestModule(host: SimHost): void {
   ) {
     const outcome = answerRequest(host, address, payloads);
     if (!outcome.ok) return new RawReply(outcome.failure);
-    const text = JSON.stringify(outcome.value);
+    const text = outcome.text;
     const record = [...host.calls].reverse().find((call) => call.args.includes(success));
     if (record) record.reply = text;
     // Later, as the native bridge answers; the failure callback is then never called.

@@ -59,6 +59,17 @@ describe('NativeNetwork requests', () => {
     ]);
   });
 
+  it('keeps a 19-digit bare id of the reply as its digits', async () => {
+    host.settings.requestFixtures = {
+      'app/test/order':
+        '{"errcode":"0000","errmsg":"","result":{"trade_no":2027010409153012347,"amount":100}}',
+    };
+    await expect(NativeNetwork.post('/app/test/order', {})).resolves.toEqual({
+      trade_no: '2027010409153012347',
+      amount: 100,
+    });
+  });
+
   it('fails offline with the host toast "网络未连接，请重试"', async () => {
     host.setOnline(false);
     await expect(NativeNetwork.post('/test/ok', {})).rejects.toEqual({

@@ -1,4 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
+import { parseJson } from 'zrv-base/src/network/json-reader';
 import { ErrorCode } from './error-codes';
 import { hasHostReaction, reactToHostFailure } from './reactions';
 import {
@@ -57,9 +58,11 @@ function send(method: Method, address: string, args: HostPayload[]): Promise<unk
       reject(MODULE_MISSING);
       return;
     }
+    // The host hands on the server's text: ids beyond the safe integer range (trade and
+    // order numbers) are read as their digit texts, as the signed client reads them.
     const parsed = (text: string): { ok: true; value: unknown } | { ok: false } => {
       try {
-        return { ok: true, value: JSON.parse(text) };
+        return { ok: true, value: parseJson(text) };
       } catch (error) {
         reject(error);
         return { ok: false };
