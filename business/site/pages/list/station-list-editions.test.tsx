@@ -141,6 +141,21 @@ describe('edition M tram list', () => {
     expect(screen.queryByTestId('station-detail-loading')).toBeNull();
   });
 
+  it.each([
+    ['no city id', { cityName: '示例城' }],
+    ['an empty city id', { cityId: '', cityName: '示例城' }],
+  ])('a city reply with %s makes a tap do nothing', async (_, reply) => {
+    host.setCity({ cityId: '9009', cityName: '示例城' });
+    await open('ZRVStationListMWRX', { select: '1' }, tram.lines);
+    await advance(500);
+    await until(() => rowCount() > 0, 'the stops');
+    host.replyNext('ZRVRNRuntimeApi', 'getCityInfo', reply);
+    fireEvent.press(screen.getByText(rows()[0].station_name));
+    await settle();
+    expect(sentNativeEvents(host)).toEqual([]);
+    expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
+  });
+
   it('elsewhere a pick sends both events; an unreadable city makes a tap do nothing', async () => {
     host.setCity({ cityId: '9009', cityName: '示例城' });
     await open('ZRVStationListMWRX', { select: '1' }, tram.lines);

@@ -60,11 +60,16 @@ function editionGDetail(row: StationItem, navigation: ZRVNavigation) {
   };
 }
 
-/** Edition M's tram line is not served in city 9013 (text or number): taps there do nothing. */
+/**
+ * Edition M's tram line is not served in city 9013 (text or number): taps there do nothing,
+ * and so do taps while the host's city cannot be read (a reply without a city id).
+ */
 async function outsideCity9013(): Promise<boolean> {
   const city = await Bridge.runtime.getCityInfo();
+  const cityId: unknown = city?.cityId;
+  if (cityId === undefined || cityId === null || cityId === '') return false;
   // Loose on purpose: the host gives the id as a text or a number.
-  return (city?.cityId as unknown as number) != 9013;
+  return (cityId as number) != 9013;
 }
 
 export const STATION_LIST_EDITIONS = {
