@@ -199,6 +199,74 @@ describe('account deletion', () => {
     expect(succeeded()).toBe(true);
   });
 
+  it.each([
+    ['a refusal without a list', reply({ pass: false }), '暂时无法注销，请稍后重试'],
+    ['a "0000" reply without a result', reply(undefined), '暂时无法注销，请稍后重试'],
+    [
+      'a refusal with an empty list',
+      reply({ pass: false, reject_variable_list: [] }),
+      '暂时无法注销，请稍后重试',
+    ],
+    ['a refusal with its own message', reply({ pass: false, msg: '帐号存在风险' }), '帐号存在风险'],
+  ])('toasts %s and opens no empty reasons panel', async (_case, next, toast) => {
+    await gateway.next(CANCEL, next);
+    await open({ gateway: true });
+    await apply(0);
+    await waitFor(() => expect(host.recorded.toasts).toEqual([toast]));
+    expect(screen.queryByTestId('delete-check-reasons')).toBeNull();
+    expect(succeeded()).toBe(false);
+  });
+
+  it('takes the empty fields of the header item too: no icon, no conditions, a link that opens nothing', async () => {
+    await gateway.next(
+      MENU,
+      reply({
+        menu_groups: [
+          { style_code: '0', menu_items: [{ item_icon: '', item_desc: '', route_url: '' }] },
+        ],
+      }),
+    );
+    await open({ gateway: 1 });
+    expect(screen.getByTestId('delete-conditions').props.children).toBe('');
+    expect(screen.queryByTestId('delete-icon')).toBeNull();
+    fireEvent.press(screen.getByText('《重要提醒》'));
+    await settle(20);
+    expect(host.callsTo('ZRVRNPageApi', 'push')).toEqual([]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://help.example/unregister-notice', true],
+  ])(
+    'opens the reminder target %p from the menu service only when it is safe: %p',
+    async (route, opened) => {
+      await gateway.next(
+        MENU,
+        reply({
+          menu_groups: [{ style_code: '0', menu_items: [{ item_desc: '须知', route_url: route }] }],
+        }),
+      );
+      await open({ gateway: true });
+      fireEvent.press(screen.getByText('《重要提醒》'));
+      await settle(20);
+      const pushed = host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0]);
+      expect(pushed).toEqual(opened ? [expect.objectContaining({ url: route })] : []);
+    },
+  );
+
+  it('runs one deletion for two taps on "申请注销"', async () => {
+    await open({ gateway: true });
+    host.recorded.answerNext(0);
+    host.recorded.answerNext(0);
+    fireEvent.press(screen.getByTestId('delete-submit'));
+    fireEvent.press(screen.getByTestId('delete-submit'));
+    await settle();
+    expect(messages()).toHaveLength(1);
+    expect(await gateway.requests(CANCEL)).toHaveLength(1);
+  });
+
   it('asks to log in when nobody is', async () => {
     host.recorded.answerNext(1);
     render(<Root pagename="deleteAccount" />);

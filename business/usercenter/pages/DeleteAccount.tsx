@@ -4,8 +4,17 @@
  */
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import { Network, User, type MenuGroup, type ZRVPageProps } from 'zrv-basebiz';
+import { usesGateway } from '@business/common';
+import { Bridge, keepRecords, replyText, Router, SingleFlight } from 'zrv-base';
+import {
+  Network,
+  openableAddress,
+  riderMessage,
+  User,
+  type MenuGroup,
+  type MenuItem,
+  type ZRVPageProps,
+} from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import {
   DeleteAccountApi,
@@ -19,6 +28,8 @@ import { CheckView } from './view/CheckView';
 
 export const UNREGISTER_PAGE_CODE = 'ZRVUserUnregister';
 export const DEFAULT_PROTOCOL_PAGE = 'ZRVUnregistProtocolPage';
+/** Shown for a refusal that names no reason and carries no message of its own. */
+export const CANNOT_DELETE_NOW = '暂时无法注销，请稍后重试';
 
 /** The conditions shown until the menu service gives its own. */
 export const DEFAULT_CONDITIONS = [
@@ -37,17 +48,11 @@ interface State {
 
 const noop = () => undefined;
 
-function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The header item of the reply: the first item of the first group of style "0" (text or number). */
-function headerItem(result: unknown) {
-  const groups = (result as { menu_groups?: unknown } | null)?.menu_groups;
-  if (!Array.isArray(groups)) return undefined;
-  const header = (groups as MenuGroup[]).find((g) => g && String(g.style_code) === '0');
-  return Array.isArray(header?.menu_items) ? header.menu_items[0] : undefined;
+function headerItem(result: unknown): MenuItem | undefined {
+  const groups = keepRecords<MenuGroup>((result as { menu_groups?: unknown } | null)?.menu_groups);
+  const header = groups.find((g) => String(g.style_code) === '0');
+  return keepRecords<MenuItem>(header?.menu_items)[0];
 }
 
 export class DeleteAccount extends React.Component<ZRVPageProps, State> {
@@ -64,6 +69,8 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
   private p_loading: CheckLoadingView | null = null;
   private p_reasons: CheckView | null = null;
   private p_mounted = false;
+  /** One deletion at a time: a second tap while the first runs is ignored. */
+  private readonly p_deletion = new SingleFlight();
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -71,7 +78,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
   }
 
   private p_initNavigationInfo(): void {
-    this.p_isGateway = Router.getParams('gateway') === true;
+    this.p_isGateway = usesGateway(Router.getParams('gateway'));
     this.p_type = Router.getParams('type');
   }
 
@@ -92,12 +99,13 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
         this.p_navigationBar?.loading(false);
         const item = headerItem(result);
         if (!item || !this.p_mounted) return;
-        // A field the item leaves empty keeps the built-in value rather than blanking the page.
-        this.setState((s) => ({
-          appIcon: item.item_icon || s.appIcon,
-          text: item.item_desc || s.text,
-          routerUrl: item.route_url || s.routerUrl,
-        }));
+        // The server's item replaces all three, empty ones too: an empty link is how it
+        // takes the reminder away.
+        this.setState({
+          appIcon: replyText(item.item_icon),
+          text: replyText(item.item_desc),
+          routerUrl: replyText(item.route_url),
+        });
       },
       () => this.p_navigationBar?.loading(false),
     );
@@ -113,8 +121,11 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
     if (this.p_mounted && !user?.user_id) await askToLogIn();
   }
 
+  /** Opens the reminder; an empty target opens nothing, and a server's target must pass the check. */
   private p_gotoInstance = (): void => {
-    if (this.state.routerUrl) Router.nativePush(this.state.routerUrl);
+    if (!this.state.routerUrl) return;
+    const address = openableAddress(this.state.routerUrl, 'account deletion reminder');
+    if (address !== null) Router.nativePush(address);
   };
 
   private p_confirmAction = async (): Promise<void> => {
@@ -142,7 +153,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
       counts = await DeleteAccountApi.ds_checkTicket();
     } catch (error) {
       this.p_loading?.hide();
-      Bridge.ui.toast(errorMessage(error)).catch(noop);
+      Bridge.ui.toast(riderMessage(error)).catch(noop);
       return;
     }
     this.p_loading?.hide();
@@ -166,16 +177,19 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
       result = await DeleteAccountApi.gateWayunregister();
     } catch (error) {
       this.p_loading?.hide();
-      Bridge.ui.toast(errorMessage(error)).catch(noop);
+      Bridge.ui.toast(riderMessage(error)).catch(noop);
       return;
     }
     this.p_loading?.hide();
     if (result?.pass === true) {
       userUnregister().catch(noop);
       Router.push('deleteAccountSuccess', { gateway: true });
-    } else {
-      this.p_showReasons(rejectReasons(result));
+      return;
     }
+    const reasons = rejectReasons(result);
+    // A refusal with nothing to list gets a toast, not an empty reasons panel.
+    if (reasons.length === 0) Bridge.ui.toast(riderMessage(result, CANNOT_DELETE_NOW)).catch(noop);
+    else this.p_showReasons(reasons);
   }
 
   private async p_requestDeleteAccount(): Promise<void> {
@@ -184,7 +198,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
       await DeleteAccountApi.unregister();
     } catch (error) {
       this.p_loading?.hide();
-      this.p_showReasons([errorMessage(error)]);
+      this.p_showReasons([riderMessage(error)]);
       return;
     }
     this.p_loading?.hide();
@@ -231,7 +245,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
           </Text>
           <TouchableOpacity
             style={styles.button}
-            onPress={() => void this.p_confirmAction()}
+            onPress={() => void this.p_deletion.run(this.p_confirmAction)}
             testID="delete-submit"
           >
             <Text style={styles.buttonText}>申请注销</Text>

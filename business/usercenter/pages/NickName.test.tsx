@@ -98,6 +98,25 @@ describe('the nickname page', () => {
     },
   );
 
+  it.each(['gateway', 'host-sent'] as const)(
+    'saves once for two taps on "保存" in one frame (%s family)',
+    async (family) => {
+      await openNickname(family);
+      fireEvent.changeText(field(), '换乘达人');
+      fireEvent.press(screen.getByText('保存'));
+      fireEvent.press(screen.getByText('保存'));
+      await waitFor(() => expect(host.recorded.toasts).toContain('昵称修改成功'));
+      await settle(400);
+      const saves =
+        family === 'gateway'
+          ? await gateway.requests(GATEWAY_PATH)
+          : host.callsTo('ZRVRNRequest').filter((c) => c.args[0] === '/app/user/modifyUserInfo');
+      expect(saves).toHaveLength(1);
+      expect(host.recorded.toasts).toEqual(['昵称修改成功']);
+      expect(screen.getByText('换乘达人')).toBeTruthy();
+    },
+  );
+
   it('stays with the text when the save fails', async () => {
     await openNickname('gateway');
     await gateway.next(GATEWAY_PATH, { errcode: '9999' });

@@ -5,7 +5,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Bridge, Router } from 'zrv-base';
+import { usesGateway } from '@business/common';
+import { Bridge, Router, SingleFlight } from 'zrv-base';
 import { User } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVTextInput } from 'zrv-ui';
 import { saveNickname } from '../api/user-api';
@@ -30,6 +31,8 @@ const noop = () => undefined;
 export class NickNamePage extends React.Component<ProfileProps, NickNameState> {
   private p_field: ZRVTextInput | null = null;
   private p_mounted = false;
+  /** One save at a time: a second tap (also in the same frame) while one runs is ignored. */
+  private readonly p_saving = new SingleFlight();
 
   constructor(props: ProfileProps) {
     super(props);
@@ -50,7 +53,7 @@ export class NickNamePage extends React.Component<ProfileProps, NickNameState> {
 
   private p_initNavigationInfo(): void {
     this.setState({
-      isNewApi: this.props.navigation.getParam('gateway') === true,
+      isNewApi: usesGateway(this.props.navigation.getParam('gateway')),
       newNickName: this.props.userinfo.nickname,
     });
   }
@@ -60,8 +63,9 @@ export class NickNamePage extends React.Component<ProfileProps, NickNameState> {
   }
 
   private p_submit = (): void => {
-    if (this.state.isNewApi) void this.p_saveNickName();
-    else void this.p_rydSaveNickName();
+    void this.p_saving.run(() =>
+      this.state.isNewApi ? this.p_saveNickName() : this.p_rydSaveNickName(),
+    );
   };
 
   /** Gateway family: the field gives up the focus first. */

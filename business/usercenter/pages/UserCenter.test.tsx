@@ -7,6 +7,7 @@ import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { usercenterRouter } from '../config/router';
 import { ConfigureStore } from '../store';
+import { DEFAULT_HEAD_PICTURE } from '../store/userinfo';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -54,6 +55,8 @@ describe('the profile page', () => {
     ],
     [{}, ['注册城市', '我的二维码', '手机号码'], []],
     [{ gateway: 'true', noqrcode: '0' }, [], ['注册城市', '我的二维码']],
+    // A launch given as one JSON object keeps its number 1: the gateway family all the same.
+    [{ gateway: 1 }, ['头像', '昵称'], ['注册城市', '我的二维码']],
     [
       { noqrcode: '1', gk: '1', nopassword: 'true', noauth: '1' },
       ['注册城市'],
@@ -64,6 +67,28 @@ describe('the profile page', () => {
     await open(props);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('shows the default head picture when the stored one fails to load, and tries a new one again', async () => {
+    host.login(RIDER);
+    await open();
+    expect(head()).toEqual({ uri: 'https://pics.example/u/old.png' });
+    const fallback = () => screen.getByTestId('usercenter-head').props.source as unknown;
+    await act(async () => screen.getByTestId('usercenter-head').props.onError());
+    expect(fallback()).toBe(DEFAULT_HEAD_PICTURE);
+    host.login({ ...RIDER, user_image_path: 'https://pics.example/u/new.png' });
+    await act(async () => host.emit('kNativeUserinfoEvent'));
+    await settle();
+    expect(head()).toEqual({ uri: 'https://pics.example/u/new.png' });
+  });
+
+  it('keeps a 20-character nickname to one line cut with an ellipsis', async () => {
+    host.login({ ...RIDER, nickname: '一二三四五六七八九十一二三四五六七八九十' });
+    await open();
+    const nickname = screen.getByTestId('usercenter-nickname');
+    expect(nickname.props.children).toBe('一二三四五六七八九十一二三四五六七八九十');
+    expect(nickname.props.numberOfLines).toBe(1);
+    expect(nickname.props.ellipsizeMode).toBe('tail');
   });
 
   it('speaks English in English, but keeps the host-sent rows and status in Chinese', async () => {

@@ -5,7 +5,7 @@
  * host's own upload.
  */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { addHostEventListener, Bridge, Router, type HostEventSubscription } from 'zrv-base';
@@ -18,8 +18,11 @@ import {
   saveHeadPictureKey,
   uploadHeadPicture,
 } from '../api/user-api';
+import { usesGateway } from '@business/common';
 import { getLanguageStr } from '../config/LanguageString';
 import { userinfoAction, type UserCenterState, type UserInfoState } from '../store';
+import { HeadPicture } from './view/HeadPicture';
+import { NicknameText } from './view/NicknameText';
 
 const qrIcon = require('../images/usercenter_qrcode_icon.png');
 
@@ -93,7 +96,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
 
   protected p_initNavigationInfo(): void {
     const param = (key: string) => this.props.navigation.getParam(key) === true;
-    this.isNewApi = param('gateway');
+    this.isNewApi = usesGateway(this.props.navigation.getParam('gateway'));
     this.p_gk = param('gk');
     this.p_noQRCode = param('noqrcode');
     this.p_noPassword = param('nopassword');
@@ -266,7 +269,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
         testID="usercenter-qr-panel"
       >
         <View style={styles.qrHeader}>
-          <Image source={userinfo.user_image_path} style={styles.qrHead} />
+          <HeadPicture source={userinfo.user_image_path} style={styles.qrHead} />
           <View style={styles.qrNames}>
             <Text style={styles.qrPhone}>{userinfo.phone}</Text>
             <Text style={styles.qrNick} numberOfLines={2}>
@@ -295,7 +298,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
               text={this.p_text('profile')}
               showBottomLine
               rightChildView={
-                <Image
+                <HeadPicture
                   source={userinfo.user_image_path}
                   style={styles.head}
                   testID="usercenter-head"
@@ -305,7 +308,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
             />
             <ZRVCustomItemCell
               text={this.p_text('name')}
-              rightText={userinfo.nickname}
+              rightChildView={<NicknameText nickname={userinfo.nickname} />}
               showArrow
               showBottomLine
               onPress={this.p_openNickname}

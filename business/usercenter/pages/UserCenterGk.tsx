@@ -4,7 +4,7 @@
  * or dark appearance.
  */
 import React from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Bridge, Router } from 'zrv-base';
 import {
@@ -15,6 +15,8 @@ import {
 } from 'zrv-platform';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { mapUserInfo, UserCenterPage } from './UserCenter';
+import { HeadPicture } from './view/HeadPicture';
+import { NicknameText } from './view/NicknameText';
 
 const backIcon = require('../images/usercenter_back.png');
 
@@ -86,7 +88,7 @@ export class UserCenterGkPage extends UserCenterPage {
               showBottomLine
               bottomLineStyle={styles.line}
               rightChildView={
-                <Image
+                <HeadPicture
                   source={userinfo.user_image_path}
                   style={styles.head}
                   testID="usercenter-head"
@@ -98,8 +100,7 @@ export class UserCenterGkPage extends UserCenterPage {
               style={styles.row}
               text="我的昵称"
               textStyle={styles.left}
-              rightText={userinfo.nickname}
-              rightTextStyle={styles.right}
+              rightChildView={<NicknameText nickname={userinfo.nickname} style={styles.right} />}
               showArrow
               showBottomLine
               bottomLineStyle={styles.line}

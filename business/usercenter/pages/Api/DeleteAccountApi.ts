@@ -3,6 +3,7 @@
  * host-sent cancellation, and the host's own clean-up of the deleted account.
  */
 import { NativeModules } from 'react-native';
+import { keepRecords, replyText } from 'zrv-base';
 import { NativeNetwork, Network } from 'zrv-basebiz';
 
 /** Counts of the user's e-tickets; any one above 0 means tickets would be lost. */
@@ -67,9 +68,12 @@ export function hasTickets(counts: TicketCounts | null | undefined): boolean {
   );
 }
 
-/** The refusal reasons of a cancellation: each entry's `reject_msg`, none without a list. */
+/**
+ * The refusal reasons of a cancellation: each entry's `reject_msg`, none without a list.
+ * Entries that are not records are dropped.
+ */
 export function rejectReasons(result: CancelResult | null | undefined): string[] {
-  const list = result?.reject_variable_list;
-  if (!Array.isArray(list)) return [];
-  return list.map((entry) => String(entry?.reject_msg ?? ''));
+  return keepRecords<{ reject_msg?: unknown }>(result?.reject_variable_list).map((entry) =>
+    replyText(entry.reject_msg),
+  );
 }
