@@ -149,7 +149,7 @@ describe('edition M tram list', () => {
     await open('ZRVStationListMWRX', { select: '1' }, tram.lines);
     await advance(500);
     await until(() => rowCount() > 0, 'the stops');
-    host.replyNext('ZRVRNRuntimeApi', 'getCityInfo', reply);
+    host.replyNext('ZRVRNRuntimeApi', 'getCityInfo', { code: 1, msg: '', result: reply });
     fireEvent.press(screen.getByText(rows()[0].station_name));
     await settle();
     expect(sentNativeEvents(host)).toEqual([]);
