@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { Router } from 'zrv-base';
+import { keepRecords, replyText, Router, SingleFlight } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVPullUpPanel } from 'zrv-platform';
 import {
@@ -19,6 +19,7 @@ import {
   ZRVRNSkin,
 } from 'zrv-ui';
 import MetroPlanNetApi, { type MetroMapListItem } from '../api/MetroPlanNetApi';
+import { openHostPage } from '../tools/host-pages';
 import { renderStepViewArray, type Step } from '../tools/zrv_step_render';
 import type { LineParam, PointParam } from '../tools/zrv_metromap_manager';
 import { ZRVMetroMapView } from '../views/ZRVMetroMapView';
@@ -27,6 +28,13 @@ import { ZRVMetroTicketPrice, type TicketPriceData } from '../views/ZRVMetroTick
 const BUBBLE = require('../images/icon_bubble_bg.png');
 const SITE_START = require('../images/icon_site_start.png');
 const SITE_END = require('../images/icon_site_end.png');
+
+/**
+ * Given beside `onPressIn` to the bubble's controls. They act when the touch goes down; the
+ * web's touch layer reports a touch-down for a quick click only to a control that also has
+ * a press handler, so without one a plain click in the browser preview does nothing.
+ */
+const ACT_ON_PRESS_IN = (): void => undefined;
 
 interface DropDownItem {
   text: string;
@@ -89,17 +97,20 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
   private p_mapButton: View | null = null;
   private p_panel: ZRVPullUpPanel | null = null;
   private p_mounted = false;
+  // One host page at a time: a second tap while the host is still opening one is ignored.
+  private readonly p_hostPage = new SingleFlight();
 
   override componentDidMount(): void {
     this.p_mounted = true;
     MetroPlanNetApi.queryMapList().then(
-      (list) => {
-        if (!this.p_mounted || !Array.isArray(list) || list.length === 0) return;
+      (reply) => {
+        const list = keepRecords<MetroMapListItem>(reply);
+        if (!this.p_mounted || list.length === 0) return;
         const first = list[0];
         this.setState({
           dropDownMapList: list.map((map) => this.p_dropDownItem(map)),
-          mapID: first.mid,
-          selectedMapName: first.n,
+          mapID: replyText(first.mid),
+          selectedMapName: replyText(first.n),
         });
       },
       () => undefined,
@@ -111,17 +122,21 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_dropDownItem(map: MetroMapListItem): DropDownItem {
+    const mapID = replyText(map.mid);
+    const name = replyText(map.n);
     return {
-      text: map.n,
+      text: name,
       // Another map hides the route panel; its fare data goes with it, as the old route's
-      // values do not belong to the new map.
-      onPress: () =>
+      // values do not belong to the new map. The map already shown keeps its route whole.
+      onPress: () => {
+        if (this.state.mapID === mapID) return;
         this.setState({
-          mapID: map.mid,
-          selectedMapName: map.n,
+          mapID,
+          selectedMapName: name,
           lineParams: null,
           ticketPriceData: {},
-        }),
+        });
+      },
     };
   }
 
@@ -152,7 +167,8 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
 
   private p_openSiteDetail = () => {
     const site = this.state.selectedSite;
-    if (site) Router.nativePush('ZRVSiteDetailPage', { station_id: site.siteID });
+    if (!site) return;
+    void this.p_hostPage.run(() => openHostPage('ZRVSiteDetailPage', { station_id: site.siteID }));
   };
 
   private p_setStart = () => {
@@ -163,7 +179,7 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
     if (this.state.selectedSite) this.p_mapView?.setEndSite(this.state.selectedSite);
   };
 
-  private p_ride = () => Router.nativePush('ZRVMetroSDKPage');
+  private p_ride = () => void this.p_hostPage.run(() => openHostPage('ZRVMetroSDKPage'));
 
   private p_parentOnLayout = (event: LayoutChangeEvent) =>
     this.setState({ parentHeight: event.nativeEvent.layout.height });
@@ -174,10 +190,14 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
     const site = this.state.selectedSite;
     return (
       <ImageBackground source={BUBBLE} style={styles.bubble} imageStyle={styles.bubbleImage}>
-        <TouchableWithoutFeedback onPressIn={this.p_openSiteDetail} testID="metro-bubble-detail">
+        <TouchableWithoutFeedback
+          onPressIn={this.p_openSiteDetail}
+          onPress={ACT_ON_PRESS_IN}
+          testID="metro-bubble-detail"
+        >
           <View style={styles.bubbleTitleRow}>
             <Text style={styles.bubbleTitle} numberOfLines={1}>
-              {site?.siteName}
+              {replyText(site?.siteName)}
             </Text>
             <View style={styles.spacer} />
             <ZRVArrow
@@ -198,6 +218,7 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
             text="设为起点"
             textStyle={styles.bubbleButtonText}
             onPressIn={this.p_setStart}
+            onPress={ACT_ON_PRESS_IN}
           />
           <View style={styles.divider} />
           <ZRVButton
@@ -207,6 +228,7 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
             text="设为终点"
             textStyle={styles.bubbleButtonText}
             onPressIn={this.p_setEnd}
+            onPress={ACT_ON_PRESS_IN}
           />
         </View>
         <View style={styles.spacer} />
@@ -222,7 +244,9 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
     if (!start || !end) return null;
     return (
       <View style={styles.banner} testID="metro-route-banner">
-        <Text style={styles.bannerText}>{`${start.siteName} → ${end.siteName}`}</Text>
+        <Text style={styles.bannerText}>
+          {`${replyText(start.siteName)} → ${replyText(end.siteName)}`}
+        </Text>
       </View>
     );
   }

@@ -8,12 +8,21 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { addHostEventListener, Bridge, Router, type HostEventSubscription } from 'zrv-base';
+import {
+  addHostEventListener,
+  Bridge,
+  keepRecords,
+  replyText,
+  Router,
+  SingleFlight,
+  type HostEventSubscription,
+} from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import ZRVMap, { type MapView, type TransitRoute } from 'zrv-map';
 import { ZRVPullUpPanel } from 'zrv-platform';
 import { ZRVArrow, ZRVButton, ZRVImageSlider, ZRVMeasure, ZRVRNSkin } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
+import { openHostPage } from '../tools/host-pages';
 import RNCrowdManager from '../tools/RNCrowdManager';
 import { renderStepViewArray, type Step } from '../tools/zrv_step_render';
 import { transitLines } from '../tools/zrv_transit_lines';
@@ -26,6 +35,7 @@ import {
   fillRouteEnds,
   parsePosition,
   routesWithSteps,
+  stepsOf,
   summarizeRoute,
   type CrowdLineMap,
   type PositionValue,
@@ -91,6 +101,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   private p_map: MapView | null = null;
   private p_slider: ZRVImageSlider<Card> | null = null;
   private p_panel: ZRVPullUpPanel | null = null;
+  // One host page at a time: a second tap while the host is still opening one is ignored.
+  private readonly p_hostPage = new SingleFlight();
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -116,7 +128,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
     this.p_startPosition = parsePosition(navigation.getParam('startPosition'));
     this.p_endPosition = parsePosition(navigation.getParam('endPosition'));
     const routes = navigation.getParam<unknown>('routelineResult');
-    this.p_routes = Array.isArray(routes) ? (routes as TransitRoute[]) : [];
+    this.p_routes = keepRecords<TransitRoute>(routes);
     const index = Number(navigation.getParam('selectedRoutelineIndex', 0));
     this.p_selectedIndex = Number.isInteger(index) && index >= 0 ? index : 0;
     transitLines.takeForDetail(navigation.getParam('metroCachedLines'));
@@ -132,7 +144,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
         const map = buildCrowdLineMap(source);
         if (!map) return;
         this.p_crowdLineMap = map;
-        this.p_crowdUpdateTime = String(source?.update_time ?? '');
+        this.p_crowdUpdateTime = replyText(source?.update_time);
         // The badges come with the next drawing of the steps.
         this.p_setState({ crowdVersion: this.state.crowdVersion + 1 });
       },
@@ -158,8 +170,10 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   private p_showRoute(index: number): void {
     const route = this.p_shownRoutes[index];
     if (!route) return;
-    this.p_map?.showTransitRouteLine(route);
-    if (!route.allStep || route.allStep.length === 0) return;
+    // The host draws the route's steps: it is given the records only.
+    const steps = stepsOf(route);
+    this.p_map?.showTransitRouteLine({ ...route, allStep: steps });
+    if (steps.length === 0) return;
     this.p_setState({ steps: buildStepArray(route, transitLines.detail()) });
   }
 
@@ -189,8 +203,9 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
         if (!loggedIn) return;
         MetroPlanNetApi.lineCheckCollect(...this.p_collectFields()).then(
           (reply) => {
-            const collected = Array.isArray(reply) && reply.length > 0;
-            this.p_collectId = collected ? reply[0]?.id : undefined;
+            const records = keepRecords<{ id?: unknown }>(reply);
+            const collected = records.length > 0;
+            this.p_collectId = collected ? records[0].id : undefined;
             this.p_setState({ isCollected: collected });
           },
           () => undefined,
@@ -229,7 +244,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
 
   private p_back = () => Router.pop();
 
-  private p_ride = () => Router.nativePush('ZRVMetroSDKPage');
+  private p_ride = () => void this.p_hostPage.run(() => openHostPage('ZRVMetroSDKPage'));
 
   private p_onLayout = (event: LayoutChangeEvent) =>
     this.setState({ parentHeight: event.nativeEvent.layout.height });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { Bridge } from 'zrv-base';
+import { riderMessage } from 'zrv-basebiz';
 import { ZRVPanZoomView, ZRVShapeButton } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
 import { getCachedMapData, requestMapData, setCachedMapData } from '../tools/metromap_callbacks';
@@ -216,6 +217,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
     }
     if (!map || !this.p_mounted || token !== this.p_loadToken) return;
     const size = canvasSize(map.mapWidth, map.mapHeight);
+    this.p_clearOldMapRoute();
     this.p_manager = manager;
     this.p_canvasWidth = size.width;
     this.p_canvasHeight = size.height;
@@ -230,6 +232,22 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
     InteractionManager.runAfterInteractions(() => {
       if (this.p_mounted && token === this.p_loadToken) this.zoomToCenter();
     });
+  }
+
+  /**
+   * Ends, a route or a bubble picked on the old map while the new one loaded belong to the
+   * old map's stations and coordinates: they go when the new map is shown, and the owner
+   * is told as by the close button.
+   */
+  private p_clearOldMapRoute(): void {
+    const { startSite, endSite, routerLineParams, selectedSite } = this.state;
+    const held = this.p_start || this.p_end || startSite || endSite || routerLineParams;
+    if (!held && !selectedSite) return;
+    this.resetNormalMap();
+    if (held) {
+      this.props.onCloseRouter?.();
+      this.props.closeRouterContainerFun?.();
+    }
   }
 
   // ---- ends, route and fare -----------------------------------------------------------
@@ -278,9 +296,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
     }
     if (cityId == NO_FARE_CITY) return;
     const toast = (error: unknown) => {
-      const message = (error as { message?: unknown } | null)?.message;
-      if (typeof message === 'string' && message)
-        void Bridge.ui.toast(message).catch(() => undefined);
+      void Bridge.ui.toast(riderMessage(error)).catch(() => undefined);
     };
     MetroPlanNetApi.getIntervalConfig({
       cityId: FARE_CITY,

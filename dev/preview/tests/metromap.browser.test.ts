@@ -34,24 +34,21 @@ function openMap(setUp?: (page: Page) => Promise<void>) {
 }
 
 /**
- * A press held for a moment, as a finger gives it: the bubble's buttons act when the touch
- * goes down, which the browser's touch layer reports only for a press that lasts.
+ * A plain click where the control is drawn, without scrolling it into view first: scrolling
+ * the map's canvas hides the bubble, as a finger's pan does.
  */
-async function holdPress(page: Page, target: Locator): Promise<void> {
+async function plainClick(page: Page, target: Locator): Promise<void> {
   const box = (await target.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(120);
-  await page.mouse.up();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Picks a start and an end from the stations' bubbles. */
+/** Picks a start and an end from the stations' bubbles, each with a plain click. */
 async function pickRoute(page: Page, from: string, to: string): Promise<void> {
   await site(page, from).click();
-  await holdPress(page, phone(page).getByText('设为起点'));
+  await plainClick(page, phone(page).getByText('设为起点'));
   await phone(page).getByTestId('metro-pin-start').waitFor();
   await site(page, to).click();
-  await holdPress(page, phone(page).getByText('设为终点'));
+  await plainClick(page, phone(page).getByText('设为终点'));
   await phone(page).getByTestId('metro-pin-end').waitFor();
 }
 
@@ -76,7 +73,7 @@ describe('the metro map page', () => {
     await phone(page).getByTestId('metro-map-tooltip').waitFor();
     await phone(page).getByTestId('metro-map-tooltip').getByText('东方路').waitFor();
     await screenshot(page, 'metromap-bubble');
-    await holdPress(page, phone(page).getByTestId('metro-bubble-detail'));
+    await plainClick(page, phone(page).getByTestId('metro-bubble-detail'));
     await eventually(
       () => hostPages(page),
       [{ url: 'ZRVSiteDetailPage', params: JSON.stringify({ station_id: DONGFANG }) }],

@@ -189,10 +189,12 @@ function routeDrawing(route: TransitRoute): React.ReactNode {
   return (
     <View
       testID="map-view-route"
+      // Top right: the pages keep their round back button at the top left of the map.
       style={{
         position: 'absolute',
-        left: 16,
+        right: 16,
         top: 16,
+        maxWidth: '70%',
         padding: 8,
         borderRadius: 6,
         backgroundColor: 'rgba(255,255,255,0.85)',
