@@ -324,6 +324,17 @@ describe('menu row, back button and listeners', () => {
   });
 
   it.each([
+    ['an internal server error', 500, '服务器内部错误'],
+    ['a path the gateway does not know', 404, '请求地址出错'],
+    ['a gateway that is down behind its proxy', 502, '连接服务器出现异常'],
+  ])('toasts the rider a Chinese text for %s on the menu query', async (_n, status, text) => {
+    await gateway.next('bas/appmgt/v3/app-menus', { status, body: 'Bad Gateway' });
+    await openHome();
+    await until(() => host.recorded.toasts.length > 0, 'the toast');
+    expect(host.recorded.toasts).toEqual([text]);
+  });
+
+  it.each([
     ['a host page', {}, true],
     ['a host tab', { intab: 1 }, false],
   ])('as %s has a back button that closes the host page: %p', async (_n, props, back) => {

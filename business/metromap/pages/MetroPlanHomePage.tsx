@@ -12,8 +12,15 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { Bridge, Router, type MonitorSubscription } from 'zrv-base';
-import { Menu, type MenuGroup, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, keepRecords, replyText, Router, type MonitorSubscription } from 'zrv-base';
+import {
+  Menu,
+  openableAddress,
+  riderMessage,
+  type MenuGroup,
+  type MenuItem,
+  type ZRVPageProps,
+} from 'zrv-basebiz';
 import {
   MapTypes,
   MapView,
@@ -65,8 +72,20 @@ function toast(text: string): void {
   Bridge.ui.toast(text).catch(() => undefined);
 }
 
-function flattenMenu(groups: MenuGroup[] | undefined): MenuItem[] {
-  return (groups ?? []).flatMap((group) => group?.menu_items ?? []);
+/** The entries of every menu group, in order: groups and entries that are no record are passed over. */
+export function flattenMenu(groups: unknown): MenuItem[] {
+  return keepRecords<MenuGroup>(groups).flatMap((group) => keepRecords<MenuItem>(group.menu_items));
+}
+
+/**
+ * Opens a menu entry through the menu router, unless the address it would hand the host
+ * is not one the app opens (the check logs it).
+ */
+function openMenuItem(item: MenuItem): void {
+  const address: unknown = item.route_url;
+  const given = address !== undefined && address !== null && address !== '';
+  if (given && openableAddress(address, 'ZRVMetroPlan menu') === null) return;
+  Menu.menuRouter(item);
 }
 
 /**
@@ -293,8 +312,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
         if (!this.p_unmounted) this.setState({ menuItems: flattenMenu(groups) });
       },
       (error: unknown) => {
-        const message = (error as { message?: unknown } | null)?.message;
-        if (typeof message === 'string' && message) toast(message);
+        if (!this.p_unmounted) toast(riderMessage(error));
       },
     );
   }
@@ -359,25 +377,29 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
     if (!menuItems.length) return null;
     return (
       <View style={styles.menuRow} testID="plan-menu-row">
-        {menuItems.map((item, index) => (
-          <React.Fragment key={`${item.item_name ?? ''}-${index}`}>
-            {index > 0 ? <View style={styles.menuDivider} /> : null}
-            <Pressable
-              style={styles.menuItem}
-              onPress={() => Menu.menuRouter(item)}
-              testID={`plan-menu-${index}`}
-            >
-              {item.item_icon ? (
-                <Image source={{ uri: String(item.item_icon) }} style={styles.menuIcon} />
-              ) : (
-                <View style={styles.menuIcon} />
-              )}
-              <Text style={styles.menuText} numberOfLines={1}>
-                {item.item_name ?? ''}
-              </Text>
-            </Pressable>
-          </React.Fragment>
-        ))}
+        {menuItems.map((item, index) => {
+          const name = replyText(item.item_name);
+          const icon = replyText(item.item_icon);
+          return (
+            <React.Fragment key={`${name}-${index}`}>
+              {index > 0 ? <View style={styles.menuDivider} /> : null}
+              <Pressable
+                style={styles.menuItem}
+                onPress={() => openMenuItem(item)}
+                testID={`plan-menu-${index}`}
+              >
+                {icon ? (
+                  <Image source={{ uri: icon }} style={styles.menuIcon} />
+                ) : (
+                  <View style={styles.menuIcon} />
+                )}
+                <Text style={styles.menuText} numberOfLines={1}>
+                  {name}
+                </Text>
+              </Pressable>
+            </React.Fragment>
+          );
+        })}
       </View>
     );
   }

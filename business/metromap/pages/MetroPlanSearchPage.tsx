@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
 } from 'react-native';
-import { Bridge } from 'zrv-base';
-import { User, type ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, keepRecords, replyText } from 'zrv-base';
+import { riderMessage, User, type ZRVPageProps } from 'zrv-basebiz';
 import type { LocationPoint } from 'zrv-map';
 import { ZRVButton, ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin, ZRVTextInput } from 'zrv-ui';
 import MetroPlanNetApi, { type RouteCollection } from '../api/MetroPlanNetApi';
@@ -92,11 +92,6 @@ async function keepInHistory(value: PositionValue): Promise<void> {
 
 function toast(text: string): void {
   Bridge.ui.toast(text).catch(() => undefined);
-}
-
-function errorMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  return typeof message === 'string' && message ? message : '地点搜索失败';
 }
 
 interface State {
@@ -185,7 +180,9 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   private p_queryRoutes(): void {
     MetroPlanNetApi.queryCollectMetroLines().then(
       (routes) => {
-        if (!this.p_unmounted && Array.isArray(routes)) this.setState({ routes });
+        if (!this.p_unmounted && Array.isArray(routes)) {
+          this.setState({ routes: keepRecords<RouteCollection>(routes) });
+        }
       },
       // The request layer has shown its reaction; the page lists no collected routes.
       () => undefined,
@@ -227,7 +224,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
         this.setState({ suggestions: groupSuggestions(suggestionsToPlaces(result)) });
       },
       (error: unknown) => {
-        if (current()) toast(errorMessage(error));
+        if (current()) toast(riderMessage(error, '地点搜索失败'));
       },
     );
   }
@@ -388,7 +385,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
           >
             <Image source={ROUTE_ICON} style={styles.rowIcon} />
             <Text style={styles.rowText} numberOfLines={1} ellipsizeMode="tail">
-              {`${route.start_name} → ${route.end_name}`}
+              {`${replyText(route.start_name)} → ${replyText(route.end_name)}`}
             </Text>
           </Pressable>
         ))}

@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, keepRecords, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { getBaiduMapAppModule, type LocationPoint, type TransitRoute } from 'zrv-map';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -24,6 +24,7 @@ import {
   summaryStationText,
   summaryTimeText,
   summaryWalkText,
+  type LineInfo,
   type PositionValue,
   type RouteSummary,
 } from '../tools/zrv_transit_route';
@@ -132,7 +133,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   private p_loadLines(): void {
     MetroPlanNetApi.getMetroLines().then(
       (lines) => {
-        transitLines.setRouteList(Array.isArray(lines) ? lines : []);
+        transitLines.setRouteList(keepRecords<LineInfo>(lines));
         this.p_completionCheck();
       },
       () => this.p_setState({ pageType: LOAD_FAILED_VIEW, failText: LINES_FAILED }),
@@ -168,7 +169,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
     search(startEnd, endEnd, this.p_cityName).then(
       (routes) => {
         if (searchId !== this.p_searchId) return;
-        this.p_routelineResult = Array.isArray(routes) ? routes : [];
+        this.p_routelineResult = keepRecords<TransitRoute>(routes);
         if (this.p_routelineResult.length === 0) {
           this.p_setState({ disabled: false, pageType: ROUTE_LIST, summaries: [] });
           return;

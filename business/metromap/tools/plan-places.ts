@@ -3,6 +3,7 @@
  * rider's own position, the suggestion request and its grouping, the search history and
  * the route list's parameters for a collected route.
  */
+import { isRecord, keepRecords, replyText } from 'zrv-base';
 import type { LocationPoint } from 'zrv-map';
 import type { RouteCollection } from '../api/MetroPlanNetApi';
 
@@ -84,11 +85,10 @@ interface Suggestion {
 
 /** Suggestions as places: the name, and the point when the suggestion has a location. */
 export function suggestionsToPlaces(result: unknown[]): PositionValue[] {
-  return result.map((entry) => {
-    const suggestion = (entry ?? {}) as Suggestion;
-    const value: PositionValue = { text: String(suggestion.name ?? '') };
+  return keepRecords<Suggestion>(result).map((suggestion) => {
+    const value: PositionValue = { text: replyText(suggestion.name) };
     const location = suggestion.location;
-    if (location && typeof location === 'object') {
+    if (isRecord(location)) {
       value.point = {
         longitude: location.lng as number | string,
         latitude: location.lat as number | string,
@@ -160,7 +160,7 @@ export function parseHistory(text: string | null | undefined): PositionValue[] |
  * instead of at an empty location.
  */
 export function collectedPlace(name: unknown, x: unknown, y: unknown): PositionValue {
-  const value: PositionValue = { text: String(name ?? '') };
+  const value: PositionValue = { text: replyText(name) };
   const blank = (c: unknown) => c === '' || c === undefined || c === null;
   if (!blank(x) && !blank(y)) {
     value.point = { longitude: x as string | number, latitude: y as string | number };

@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { replyText } from 'zrv-base';
 import { ZRVRNSkin } from 'zrv-ui';
 
 /** One row of a route's step list. */
@@ -126,7 +127,7 @@ function stationRow(
     track: stationTrack(previous, next),
     content: (
       <View style={styles.stationContent}>
-        <Text style={styles.stationTitle}>{step.title}</Text>
+        <Text style={styles.stationTitle}>{replyText(step.title)}</Text>
         {extra ?? null}
       </View>
     ),
@@ -134,7 +135,10 @@ function stationRow(
 }
 
 function walkRow(step: Step) {
-  return { track: walkTrack(), content: <Text style={styles.secondary}>{step.title}</Text> };
+  return {
+    track: walkTrack(),
+    content: <Text style={styles.secondary}>{replyText(step.title)}</Text>,
+  };
 }
 
 function vehicleRow(step: Step) {
@@ -143,15 +147,21 @@ function vehicleRow(step: Step) {
     track: <View style={[styles.vehicleBar, { backgroundColor: step.vehicleColor }]} />,
     content: (
       <View style={styles.vehicleContent}>
-        {step.transferTitle ? <Text style={styles.secondary}>{step.transferTitle}</Text> : null}
+        {replyText(step.transferTitle) ? (
+          <Text style={styles.secondary}>{replyText(step.transferTitle)}</Text>
+        ) : null}
         <View
           testID="step-pill"
           style={[styles.pill, metro ? { backgroundColor: step.vehicleColor } : styles.busPill]}
         >
-          <Text style={[styles.pillText, { color: metro ? '#FFFFFF' : BUS }]}>{step.title}</Text>
+          <Text style={[styles.pillText, { color: metro ? '#FFFFFF' : BUS }]}>
+            {replyText(step.title)}
+          </Text>
         </View>
-        {step.instructions ? <Text style={styles.secondary}>{step.instructions}</Text> : null}
-        <Text style={styles.secondary}>{`${step.passStationNum ?? ''}站`}</Text>
+        {replyText(step.instructions) ? (
+          <Text style={styles.secondary}>{replyText(step.instructions)}</Text>
+        ) : null}
+        <Text style={styles.secondary}>{`${replyText(step.passStationNum)}站`}</Text>
       </View>
     ),
   };

@@ -3,6 +3,7 @@
  * list's, fetched once, and the detail page's, taken from the first route list that hands
  * one over. Module values, as the bundle has no store.
  */
+import { keepRecords } from 'zrv-base';
 import type { LineInfo } from './zrv_transit_route';
 
 let routeListLines: LineInfo[] | null = null;
@@ -22,7 +23,7 @@ export const transitLines = {
   },
   /** Keeps the first list handed over; later ones are ignored. */
   takeForDetail(lines: unknown): void {
-    if (detailLines === null && Array.isArray(lines)) detailLines = lines as LineInfo[];
+    if (detailLines === null && Array.isArray(lines)) detailLines = keepRecords<LineInfo>(lines);
   },
   /** Forgets both lists, as a new bundle run starts without them (tests). */
   reset(): void {

@@ -4,8 +4,9 @@
  * of one route and the crowd level of a station. Plain functions, no drawing.
  */
 import type { LocationPoint, SearchEnd, TransitRoute, TransitStep } from 'zrv-map';
+import { isRecord, keepRecords, replyText } from 'zrv-base';
 import { Tools } from 'zrv-basebiz';
-import type { CongestionResult, CongestionStation } from '../api/MetroPlanNetApi';
+import type { CongestionLine, CongestionResult, CongestionStation } from '../api/MetroPlanNetApi';
 import type { Step } from './zrv_step_render';
 
 /** A place of route planning. */
@@ -84,8 +85,8 @@ export function searchEndOf(
 // ---- line titles and colours -------------------------------------------------------------
 
 /** The title of a ride without its "公交" or "地铁" prefix (and "轨道交通" on the detail page). */
-export function shortTitle(title: string | undefined | null, stripRail = false): string {
-  const text = title ?? '';
+export function shortTitle(title: unknown, stripRail = false): string {
+  const text = replyText(title);
   if (text.startsWith('公交') || text.startsWith('地铁')) return text.slice(2);
   if (stripRail && text.startsWith('轨道交通')) return text.slice(4);
   return text;
@@ -123,10 +124,12 @@ export function chipColor(title: string | undefined, lines: readonly LineInfo[] 
   if (!title) return EMPTY_CHIP_COLOR;
   if (!lines) return DEFAULT_CHIP_COLOR;
   for (let i = lines.length - 1; i >= 0; i--) {
-    const name = lines[i]?.line_name;
+    const line: unknown = lines[i];
+    if (typeof line !== 'object' || line === null) continue;
     // A record without a name would match every title; it names no line.
+    const name = replyText((line as LineInfo).line_name);
     if (!name) continue;
-    if (namesLine(title, name)) return lines[i].color || DEFAULT_CHIP_COLOR;
+    if (namesLine(title, name)) return replyText((line as LineInfo).color) || DEFAULT_CHIP_COLOR;
   }
   return DEFAULT_CHIP_COLOR;
 }
@@ -141,16 +144,19 @@ function amount(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** Whether a route has steps: only those get a summary or a card. */
-export function hasSteps(route: TransitRoute | null | undefined): route is TransitRoute {
-  return Array.isArray(route?.allStep) && route.allStep.length > 0;
+/** The steps of a route as the pages read them: its records only. */
+export function stepsOf(route: TransitRoute | null | undefined): TransitStep[] {
+  return keepRecords<TransitStep>(route?.allStep);
 }
 
-/** The routes that get a summary (and a card), in the order given. */
-export function routesWithSteps(
-  routes: readonly TransitRoute[] | null | undefined,
-): TransitRoute[] {
-  return (routes ?? []).filter(hasSteps);
+/** Whether a route has steps: only those get a summary or a card. */
+export function hasSteps(route: TransitRoute | null | undefined): route is TransitRoute {
+  return stepsOf(route).length > 0;
+}
+
+/** The routes that get a summary (and a card), in the order given; elements that are no route are passed over. */
+export function routesWithSteps(routes: unknown): TransitRoute[] {
+  return keepRecords<TransitRoute>(routes).filter(hasSteps);
 }
 
 /** Chips, time, stations, walk and the first boarding of a route. */
@@ -159,7 +165,7 @@ export function summarizeRoute(
   lines: readonly LineInfo[] | null,
   stripRail = false,
 ): RouteSummary {
-  const steps = route.allStep ?? [];
+  const steps = stepsOf(route);
   const chips: VehicleChip[] = [];
   let stations = 0;
   let walk = 0;
@@ -170,8 +176,9 @@ export function summarizeRoute(
     const title = shortTitle(step.vehicleInfo!.title, stripRail);
     chips.push({ title, stepType: Number(step.stepType), color: chipColor(title, lines) });
     stations += amount(step.vehicleInfo!.passStationNum);
-    if (firstBoarding === undefined && step.entrance?.title) {
-      firstBoarding = step.entrance.title + (Number(step.stepType) === 1 ? '进站' : '上车');
+    const entrance = titleOf(step.entrance);
+    if (firstBoarding === undefined && entrance) {
+      firstBoarding = entrance + (Number(step.stepType) === 1 ? '进站' : '上车');
     }
   }
   return { chips, duration: amount(route.duration), stations, walk, firstBoarding };
@@ -202,9 +209,20 @@ export function cardContentText(summary: RouteSummary): string {
 
 // ---- the step array of one route -----------------------------------------------------------
 
-/** A text up to its first ","; unset when there is none. */
-export function firstClause(text: string | undefined | null): string | undefined {
-  if (text === undefined || text === null) return undefined;
+/** The title of a step's station or a route's end as a text ("" without one). */
+function titleOf(place: { title?: unknown } | null | undefined): string {
+  return typeof place === 'object' && place !== null ? replyText(place.title) : '';
+}
+
+/** A reply value as a text, or unset when there is none. */
+function optionalText(value: unknown): string | undefined {
+  return value === undefined || value === null ? undefined : replyText(value);
+}
+
+/** A text up to its first ","; unset when there is none (or it is no text). */
+export function firstClause(value: unknown): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  const text = replyText(value);
   const comma = text.indexOf(',');
   return comma < 0 ? text : text.slice(0, comma);
 }
@@ -223,26 +241,26 @@ export function fillRouteEnds(
   start: PositionValue | null,
   end: PositionValue | null,
 ): void {
-  if (!route.starting) route.starting = { title: start?.text ?? '' };
+  if (!isRecord(route.starting)) route.starting = { title: start?.text ?? '' };
   else if (!route.starting.title) route.starting.title = start?.text ?? '';
-  if (!route.terminal) route.terminal = { title: end?.text ?? '' };
+  if (!isRecord(route.terminal)) route.terminal = { title: end?.text ?? '' };
   else if (!route.terminal.title) route.terminal.title = end?.text ?? '';
 }
 
 /** The rows of a route's step list, from its start title to its end title. */
 export function buildStepArray(route: TransitRoute, lines: readonly LineInfo[] | null): Step[] {
-  const steps = route.allStep ?? [];
+  const steps = stepsOf(route);
   if (steps.length === 0) return [];
-  const startTitle = route.starting?.title;
-  const endTitle = route.terminal?.title;
+  const startTitle = optionalText(route.starting?.title);
+  const endTitle = optionalText(route.terminal?.title);
   const rows: Step[] = [];
   const first = steps[0];
-  if (!isPlace(first.entrance?.title, startTitle)) {
+  if (!isPlace(optionalText(first.entrance?.title), startTitle)) {
     rows.push({
       title: startTitle,
       type: 0,
       stepType: first.stepType,
-      vehicleTitle: first.vehicleInfo?.title,
+      vehicleTitle: optionalText(first.vehicleInfo?.title),
     });
   }
   let pendingWalk: string | undefined;
@@ -253,16 +271,20 @@ export function buildStepArray(route: TransitRoute, lines: readonly LineInfo[] |
       pendingWalk = firstClause(step.instructions);
       continue;
     }
-    const vehicleTitle = step.vehicleInfo?.title;
+    const vehicleTitle = optionalText(step.vehicleInfo?.title);
     let transferTitle: string | undefined;
     if (step.entrance) {
+      const entranceTitle = optionalText(step.entrance.title);
+      const previousExit = previousRide?.exit;
       const sameStation =
-        previousRide?.exit !== undefined && previousRide.exit.title === step.entrance.title;
+        previousExit !== undefined &&
+        previousExit !== null &&
+        optionalText(previousExit.title) === entranceTitle;
       if (sameStation) {
         transferTitle = pendingWalk;
       } else {
         if (pendingWalk !== undefined) rows.push(walkRow(pendingWalk));
-        rows.push({ title: step.entrance.title, type: 0, stepType: step.stepType, vehicleTitle });
+        rows.push({ title: entranceTitle, type: 0, stepType: step.stepType, vehicleTitle });
       }
     }
     if (step.vehicleInfo) {
@@ -277,19 +299,20 @@ export function buildStepArray(route: TransitRoute, lines: readonly LineInfo[] |
       });
     }
     if (step.exit) {
-      rows.push({ title: step.exit.title, type: 0, stepType: step.stepType, vehicleTitle });
+      const exitTitle = optionalText(step.exit.title);
+      rows.push({ title: exitTitle, type: 0, stepType: step.stepType, vehicleTitle });
     }
     previousRide = step;
     pendingWalk = undefined;
   }
   if (pendingWalk !== undefined) rows.push(walkRow(pendingWalk));
   const last = steps[steps.length - 1];
-  if (!isPlace(last.exit?.title, endTitle)) {
+  if (!isPlace(optionalText(last.exit?.title), endTitle)) {
     rows.push({
       title: endTitle,
       type: 0,
       stepType: last.stepType,
-      vehicleTitle: last.vehicleInfo?.title,
+      vehicleTitle: optionalText(last.vehicleInfo?.title),
     });
   }
   return rows;
@@ -304,18 +327,18 @@ export type CrowdLineMap = Map<string, Map<string, CongestionStation>>;
 export function buildCrowdLineMap(
   source: CongestionResult | null | undefined,
 ): CrowdLineMap | null {
-  const lines = source?.lines;
-  if (!Array.isArray(lines) || lines.length === 0) return null;
+  const lines = keepRecords<CongestionLine>(isRecord(source) ? source.lines : undefined);
+  if (lines.length === 0) return null;
   const map: CrowdLineMap = new Map();
   for (const line of lines) {
-    if (!line || typeof line.line_name !== 'string') continue;
+    if (typeof line.line_name !== 'string') continue;
     let stations = map.get(line.line_name);
     if (!stations) {
       stations = new Map();
       map.set(line.line_name, stations);
     }
-    for (const station of Array.isArray(line.stations) ? line.stations : []) {
-      if (station && typeof station.station_name === 'string') {
+    for (const station of keepRecords<CongestionStation>(line.stations)) {
+      if (typeof station.station_name === 'string') {
         stations.set(station.station_name, station);
       }
     }
