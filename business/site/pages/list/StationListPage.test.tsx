@@ -175,6 +175,26 @@ describe('browsing the station list', () => {
     await until(() => rowCount() === 20, 'all stations');
   });
 
+  it('after "全部", ending the edit on the unchanged text searches it again', async () => {
+    await open({});
+    await until(() => rowCount() === 20, 'the first page');
+    const search = screen.getByTestId('station-list-search');
+    fireEvent(search, 'focus');
+    fireEvent.changeText(search, '东门');
+    fireEvent(search, 'endEditing');
+    await advance(500);
+    await until(() => rowCount() === 1, 'one result');
+    fireEvent.press(screen.getByTestId('station-list-all'));
+    await advance(500);
+    await until(() => rowCount() === 20, 'all stations');
+    fireEvent(search, 'focus');
+    fireEvent(search, 'endEditing');
+    await advance(500);
+    await until(() => rowCount() === 1, 'the search again');
+    const names = (await stationBodies()).map((b) => b.station_name).filter(Boolean);
+    expect(names).toEqual(['东门', '东门']);
+  });
+
   it('opens the detail delegate with the row, and its back returns to the list', async () => {
     await open({});
     await until(() => rowCount() === 20, 'the first page');
@@ -255,6 +275,14 @@ describe('pick mode', () => {
       );
     },
   );
+
+  it('a failed line query in pick mode stops the spinner and shows the empty view', async () => {
+    await gateway.next(LINES, { status: 500 });
+    await open({ select: 1 }, false);
+    await until(() => screen.queryByTestId('station-list-empty') !== null, 'the empty view');
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(await stationBodies()).toEqual([]);
+  });
 
   it('without lines nothing can be picked: the empty view', async () => {
     await gateway.next(LINES, { body: JSON.stringify({ errcode: '0000', result: [] }) });
