@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, Router } from 'zrv-base';
+import { keepRecords, Router, SingleFlight } from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVBottomPicker,
@@ -22,6 +22,7 @@ import {
 import type { SupportCertType } from '../tools/AccountRecord';
 import { isFlagOn } from '../tools/flags';
 import { checkName, DEFAULT_CERT_TYPES, matchesIdPattern, twoCharIdType } from '../tools/identity';
+import { untilShownAgain } from '../tools/page-hold';
 import { toast } from '../tools/toast';
 
 const BANNER = require('../images/account_auth_banner.png') as ImageSourcePropType;
@@ -157,7 +158,19 @@ export abstract class AccountAuthIDBase<
   /** Pushes the bank card form with the edition's parameters. */
   protected abstract p_handOver(): void;
 
+  // "下一步" pushes one page: the mark holds from the push until the rider is back here.
+  private readonly p_next = new SingleFlight();
+  private p_pushed: Promise<void> | undefined;
+
   p_tapNextButton = (): void => {
+    void this.p_next.run(() => {
+      this.p_pushed = undefined;
+      this.p_checkAndHandOver();
+      return this.p_pushed;
+    });
+  };
+
+  private p_checkAndHandOver(): void {
     this.p_nameInput.current?.blur();
     this.p_numberInput.current?.blur();
     const { authIDName, chosenType, authIDNum } = this.state;
@@ -169,7 +182,7 @@ export abstract class AccountAuthIDBase<
     const extra = this.p_extraCheck();
     if (extra) return toast(extra);
     this.p_handOver();
-  };
+  }
 
   /** The shared hand-over parameters. */
   protected p_baseParams(): Record<string, unknown> {
@@ -191,6 +204,7 @@ export abstract class AccountAuthIDBase<
   }
 
   protected p_push(route: string, params: Record<string, unknown>): void {
+    this.p_pushed = untilShownAgain(this.props.navigation);
     Router.push(route, params);
   }
 

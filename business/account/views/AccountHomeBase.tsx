@@ -17,6 +17,7 @@ import {
   Bridge,
   isRecord,
   keepRecords,
+  replyText,
   Router,
   type HostEventSubscription,
   type MonitorSubscription,
@@ -227,7 +228,7 @@ export abstract class AccountHomeBase<
         return Bridge.ui
           .confirm({
             title: '提示',
-            message: String(account.remind_message ?? ''),
+            message: replyText(account.remind_message),
             buttonLabels: ['立即充值', '取消'],
           })
           .then((index) => {

@@ -9,7 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Router } from 'zrv-base';
+import { Router, SingleFlight } from 'zrv-base';
+import { untilShownAgain } from '../tools/page-hold';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVButton, ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 
@@ -121,18 +122,12 @@ export abstract class AccountOpenResultBase extends React.Component<ZRVPageProps
     Router.pop(100);
   };
 
+  // "立即充值" pushes one recharge page; the mark holds until the rider is back here.
+  private readonly p_recharge = new SingleFlight();
+
   p_tapFirstButton = (): void => {
     if (this.openState === 'success') {
-      const p = this.params;
-      Router.push(this.edition.rechargeRoute, {
-        accountId: p.accountId,
-        accountType: p.accountType,
-        accountSubType: p.accountSubType,
-        accountName: p.accountName,
-        cardNumber: p.cardNumber,
-        paymentCardNumber: p.paymentCardNumber,
-        needPWD: p.needPWD,
-      });
+      void this.p_recharge.run(() => this.p_pushRecharge());
       return;
     }
     if (this.openState === 'failed') {
@@ -142,6 +137,21 @@ export abstract class AccountOpenResultBase extends React.Component<ZRVPageProps
     }
     this.p_gotoInitialPage();
   };
+
+  private p_pushRecharge(): Promise<void> {
+    const back = untilShownAgain(this.props.navigation);
+    const p = this.params;
+    Router.push(this.edition.rechargeRoute, {
+      accountId: p.accountId,
+      accountType: p.accountType,
+      accountSubType: p.accountSubType,
+      accountName: p.accountName,
+      cardNumber: p.cardNumber,
+      paymentCardNumber: p.paymentCardNumber,
+      needPWD: p.needPWD,
+    });
+    return back;
+  }
 
   private p_renderRing(): React.ReactNode {
     return (

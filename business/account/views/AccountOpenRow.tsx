@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { replyText } from 'zrv-base';
 import { ZRVCustomItemCell, ZRVMeasure, ZRVRNSkin } from 'zrv-ui';
 import type { AccountRecord } from '../tools/AccountRecord';
 
@@ -34,7 +35,7 @@ export class AccountOpenRow extends React.Component<RowProps> {
         <ZRVCustomItemCell
           style={styles.cell}
           underlayColor="transparent"
-          text={account.display_name}
+          text={replyText(account.display_name)}
           textStyle={styles.title}
           rightText="立即开通"
           rightTextStyle={styles.open}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { keepRecords, Router } from 'zrv-base';
+import { keepRecords, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin, ZRVShapeIcon } from 'zrv-ui';
 import type { BoundCard } from './AccountBindCardBase';
@@ -45,7 +45,7 @@ export abstract class AccountSelectCardBase extends React.Component<ZRVPageProps
               <Image source={{ uri: String(card.logo_url) }} style={styles.icon} />
             ) : undefined
           }
-          text={String(card.account_no ?? '')}
+          text={replyText(card.account_no)}
           rightText={disabled ? '不支持该业务' : undefined}
           showArrow
           showBottomLine
@@ -78,6 +78,8 @@ export abstract class AccountSelectCardBase extends React.Component<ZRVPageProps
                   strokeColor="white"
                   width={20}
                   height={20}
+                  // The kit's default margin of 10 leaves no room for the plus in 20 points.
+                  iconMargin={5}
                 />
               }
               text="添加银行卡号"

@@ -1,11 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import type { ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCheckBox, ZRVWebView } from 'zrv-platform';
 import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { AccountRecord } from '../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../tools/flags';
+import { untilShownAgain } from '../tools/page-hold';
 
 /** The in-script event the homes reload their accounts on. */
 export const ACCOUNT_OPEN_RESULT_EVENT = 'accountOpenResult';
@@ -71,6 +72,7 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
   // "立即开通" stays enabled, so a tap while an opening runs is ignored here: a second
   // opening would push a second result page.
   private p_opening = false;
+  private readonly p_certify = new SingleFlight();
   private p_mounted = false;
   private p_navigationBar = React.createRef<ZRVNavigationBar>();
 
@@ -103,8 +105,12 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
     const params: Record<string, unknown> = {};
     for (const name of names) params[name] = navigation.getParam(name);
     this.params = params as WalletOpenParams;
-    const url = this.params.agreementUrl;
-    if (typeof url === 'string' && url !== '') this.setState({ agreementUrl: url });
+    // The agreement address comes from the account record of a reply: only an address the
+    // web view may open is shown.
+    const given = this.params.agreementUrl;
+    const url =
+      typeof given === 'string' && given !== '' ? openableAddress(given, 'wallet agreement') : null;
+    if (url) this.setState({ agreementUrl: url });
   }
 
   p_openAccount = (): void => {
@@ -115,7 +121,12 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
     }
     const { edition, params } = this;
     if (params.openNeedCertify === true) {
-      Router.push(edition.authIdRoute, edition.authIdParams(params));
+      // One identity form: the mark holds from the push until the rider is back here.
+      void this.p_certify.run(() => {
+        const back = untilShownAgain(this.props.navigation);
+        Router.push(edition.authIdRoute, edition.authIdParams(params));
+        return back;
+      });
       return;
     }
     this.p_opening = true;

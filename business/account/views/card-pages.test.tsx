@@ -78,6 +78,30 @@ describe('card selection', () => {
     expect(chosen).toEqual([[1, expect.objectContaining({ bankCard: '6228480402564890018' })]]);
   });
 
+  it.each([
+    ['L', SELECT_L],
+    ['I', accountLinkKey(AccountRoutes.accountSelectCardPage)],
+  ])(
+    'edition %s draws the plus of "添加银行卡号" and skips a stray card entry',
+    async (_e, route) => {
+      const card = { account_no: '6228 **** **** 0018', bankCard: '6228480402564890018' };
+      await stack([[route, { bindCardList: [null, 7, card] }]]);
+      expect(screen.getByText('6228 **** **** 0018')).toBeTruthy();
+      expect(screen.getByText('添加银行卡号')).toBeTruthy();
+      // The add icon's strokes: both arms of the plus have a length inside the 20-point disc.
+      const strokes = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.d === 'string' && node.props.stroke === 'white',
+      );
+      const numbers =
+        String(strokes[0]?.props.d ?? '')
+          .match(/-?\d+(\.\d+)?/g)
+          ?.map(Number) ?? [];
+      const [x1, y1, x2, y2, x3, y3, x4, y4] = numbers;
+      expect(Math.hypot(x2 - x1, y2 - y1)).toBeGreaterThanOrEqual(6);
+      expect(Math.hypot(x4 - x3, y4 - y3)).toBeGreaterThanOrEqual(6);
+    },
+  );
+
   it('adds typed numbers to a list that keeps duplicates for the whole run', async () => {
     const chosen: unknown[] = [];
     const callback = (card: unknown) => chosen.push(card);

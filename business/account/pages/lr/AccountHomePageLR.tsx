@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, replyText, Router } from 'zrv-base';
 import { ZRVBannerAdvert, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVMeasure } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
@@ -128,7 +128,7 @@ export class AccountHomePageLR extends AccountHomeBase {
     analyseAccountProperties(detail);
     this.p_setState({
       currentAccountDetail: detail,
-      navigationTitle: '我的' + String(detail.display_name ?? ''),
+      navigationTitle: '我的' + replyText(detail.display_name),
     });
     const upgraded = sameValue(detail.account_type, 2) && sameValue(detail.account_sub_type, 33);
     if (!upgraded || this.p_reopenShown) {

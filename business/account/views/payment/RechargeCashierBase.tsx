@@ -5,7 +5,7 @@
  * The host opens the bundle on this page; no page of the bundle does.
  */
 import React from 'react';
-import { keepRecords, Router } from 'zrv-base';
+import { Bridge, keepRecords, Router, SingleFlight } from 'zrv-base';
 import { accountLinkKey } from '../../config/accountRouteKeys';
 import {
   cashierAmountRule,
@@ -133,7 +133,15 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
     return renderBalanceHeader(paramText(this.params.cardNumber), this.state.balanceText);
   }
 
+  // One host cashier per order: a second tap, even in the same frame, opens nothing more
+  // until the host has taken the first.
+  private readonly p_cashier = new SingleFlight();
+
   p_doRecharge(): void {
+    void this.p_cashier.run(() => this.p_openCashier());
+  }
+
+  private p_openCashier(): Promise<unknown> | void {
     this.dismissKeyboard();
     const meal = this.state.selectedMeal;
     if (!meal) {
@@ -153,16 +161,18 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
       return;
     }
     const { accountName, accountType } = this.params;
-    Router.nativePush(accountLinkKey(CASHIER_PATH), {
-      orderInfo: {
-        cityId: this.cityId,
-        productId: meal.meal_id,
-        serviceId: '01',
-        subject: paramText(accountName) + '充值',
-        totalAmount,
-        tradeType: p_getTradeType(accountType),
-      },
-      popCount: 2,
-    });
+    return Bridge.page
+      .push(accountLinkKey(CASHIER_PATH), {
+        orderInfo: {
+          cityId: this.cityId,
+          productId: meal.meal_id,
+          serviceId: '01',
+          subject: paramText(accountName) + '充值',
+          totalAmount,
+          tradeType: p_getTradeType(accountType),
+        },
+        popCount: 2,
+      })
+      .catch(() => undefined);
   }
 }
