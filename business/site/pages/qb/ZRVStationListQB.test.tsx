@@ -262,6 +262,26 @@ describe('pick mode', () => {
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
   });
 
+  it('keeps a late first load for its line and shows the line chosen meanwhile', async () => {
+    const [first, second] = wu.lines;
+    // Late enough that the rider has chosen the second line first.
+    await gateway.next(STATIONS, { delayMs: 1500 });
+    await open({ select: 1, direction: '01' });
+    await until(() => screen.queryByTestId(`qb-line-${second.line_id}`) !== null, 'the lines');
+    await tap(`qb-line-${second.line_id}`);
+    await until(() => rows().length === onLine(wu, second.line_id).length, 'the second line');
+    await act(() => gateway.idle());
+    await settle();
+    expect(rows().map((r) => r.station_id)).toEqual(
+      onLine(wu, second.line_id).map((s) => s.station_id),
+    );
+    // The late reply was kept: going back to the first line asks nothing more.
+    const asked = (await gateway.requests(STATIONS)).length;
+    await tap(`qb-line-${first.line_id}`);
+    await until(() => rows().length === onLine(wu, first.line_id).length, 'the first line');
+    expect(await gateway.requests(STATIONS)).toHaveLength(asked);
+  });
+
   it('without lines shows all stations and reports even a station still to open', async () => {
     host.settings.eventAnswers = [];
     const soon = wei.stations.find((s) => s.station_name.includes('期待'))!;
@@ -303,6 +323,16 @@ describe('without a network', () => {
 });
 
 describe('a refused location', () => {
+  it('takes a settings answer without a button index as "取消"', async () => {
+    host.settings.locationRefused = true;
+    host.replyNext('ZRVRNUIApi', 'confirm', { code: 1, msg: '', result: {} });
+    await open({});
+    await until(() => rows().length === wu.stations.length, 'the all-lines list');
+    await until(() => host.callsTo('ZRVRNUIApi', 'confirm').length === 1, 'the prompt');
+    await settle(50);
+    expect(host.callsTo('ZRVRNUtilApi', 'openSetting')).toEqual([]);
+  });
+
   it('keeps the list, asks for the settings and frees the page once answered', async () => {
     host.settings.locationRefused = true;
     host.recorded.answerNext(1);
