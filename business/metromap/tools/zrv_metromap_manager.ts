@@ -7,6 +7,8 @@
  * the app, in Jest and in the benchmark on Node and on the Hermes VM.
  */
 
+import { type NumberedNode, SearchTables } from './zrv_metromap_search';
+
 // ---- the compact format ---------------------------------------------------------------
 
 /** One point of a line as the gateway sends it. */
@@ -155,109 +157,28 @@ function isOne(value: unknown): boolean {
   return value == '1';
 }
 
-/** "1200.7,800.2" → [1200, 800]: each part read as a whole number. */
-function wholePair(text: unknown): [number, number] {
-  const value = typeof text === 'string' ? text : String(text ?? '');
+// Positions and sizes are "x,y" texts, each part read as a whole number ("1200.7" → 1200).
+
+/**
+ * The whole number before the comma of "x,y". `parseInt` stops at the comma by itself, so
+ * the text needs no cutting.
+ */
+function firstWhole(value: string): number {
+  return parseInt(value, 10);
+}
+
+/** The whole number after the comma of "x,y"; NaN without a comma. */
+function secondWhole(value: string): number {
   const comma = value.indexOf(',');
-  if (comma < 0) return [parseInt(value, 10), NaN];
-  return [parseInt(value.slice(0, comma), 10), parseInt(value.slice(comma + 1), 10)];
+  return comma < 0 ? NaN : parseInt(value.slice(comma + 1), 10);
 }
 
 function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
   return value === undefined || value === null ? '' : String(value);
 }
 
-/**
- * The search's cost: the straight distance between two map points. Written out rather than
- * through `Math.hypot`, whose rounding differs between engines: ties must break the same way
- * on the phone as everywhere else.
- */
-function distance(a: PointParam, b: PointParam): number {
-  const dx = a.x - b.x;
-  const dy = a.y - b.y;
-  return Math.sqrt(dx * dx + dy * dy);
-}
-
-/**
- * The open set of the search: a binary heap ordered by f, then by the order in which each
- * point was first opened, so it picks exactly the node that a scan of the open set in
- * insertion order picks (the first inserted among equal f). A lowered g pushes the node
- * again under its first order; stale entries are dropped when they come up.
- */
-class OpenQueue {
-  private readonly fs: number[] = [];
-  private readonly orders: number[] = [];
-  private readonly nodes: SearchNode[] = [];
-
-  get size(): number {
-    return this.nodes.length;
-  }
-
-  push(node: SearchNode, order: number): void {
-    const { fs, orders, nodes } = this;
-    const f = node.fValue;
-    let i = nodes.length;
-    fs.push(f);
-    orders.push(order);
-    nodes.push(node);
-    while (i > 0) {
-      const parent = (i - 1) >> 1;
-      if (fs[parent] < f || (fs[parent] === f && orders[parent] < order)) break;
-      fs[i] = fs[parent];
-      orders[i] = orders[parent];
-      nodes[i] = nodes[parent];
-      i = parent;
-    }
-    fs[i] = f;
-    orders[i] = order;
-    nodes[i] = node;
-  }
-
-  /** Removes the least entry; `entryF` is set to the f it was pushed with. */
-  pop(): SearchNode {
-    const { fs, orders, nodes } = this;
-    const top = nodes[0];
-    this.entryF = fs[0];
-    const lastF = fs.pop()!;
-    const lastOrder = orders.pop()!;
-    const lastNode = nodes.pop()!;
-    const n = nodes.length;
-    if (n > 0) {
-      let i = 0;
-      for (;;) {
-        const left = 2 * i + 1;
-        if (left >= n) break;
-        const right = left + 1;
-        let child = left;
-        if (
-          right < n &&
-          (fs[right] < fs[left] || (fs[right] === fs[left] && orders[right] < orders[left]))
-        ) {
-          child = right;
-        }
-        if (fs[child] > lastF || (fs[child] === lastF && orders[child] > lastOrder)) break;
-        fs[i] = fs[child];
-        orders[i] = orders[child];
-        nodes[i] = nodes[child];
-        i = child;
-      }
-      fs[i] = lastF;
-      orders[i] = lastOrder;
-      nodes[i] = lastNode;
-    }
-    return top;
-  }
-
-  entryF = 0;
-}
-
 const NO_TEXT = null;
-
-interface Reached {
-  node: SearchNode;
-  order: number;
-  closed: boolean;
-}
 
 // ---- the manager ----------------------------------------------------------------------
 
@@ -265,13 +186,20 @@ export default class ZRVMetroMapManager {
   /** Line id → its `LineParam`, of the most recently parsed map. */
   lineParamMap = new Map<string, LineParam>();
   /** Point id → the first `LinkNode` made for that point. */
-  siteMap = new Map<string, LinkNode>();
+  siteMap = new Map<string, NumberedNode>();
   /** Point id of a station → every `LinkNode` made for it, in the order of making. */
-  transferMap = new Map<string, LinkNode[]>();
+  transferMap = new Map<string, NumberedNode[]>();
   /** How many nodes the last route search expanded (read by the benchmark). */
   lastExpandedCount = 0;
 
   private lineOrder = new Map<string, number>();
+  /**
+   * The search's numbered form of the last parsed map, laid out by the first route search
+   * after the parse: the map view parses every map it shows, and most are never searched.
+   */
+  private searchTables: SearchTables | null = null;
+  /** Point number → every listing of the station; nothing for a shape point. */
+  private listingsByPoint: Array<NumberedNode[] | undefined> = [];
 
   constructor(
     private readonly requestMapDataCallBack?: RequestMapDataCallBack,
@@ -308,7 +236,9 @@ export default class ZRVMetroMapManager {
 
   /** Parses map data into a `MapParam` and replaces the manager's tables with the map's. */
   _analysisMapData(data: MetroMapData): MapParam {
-    const [mapWidth, mapHeight] = wholePair(data.ms);
+    const size = textOf(data.ms);
+    const mapWidth = firstWhole(size);
+    const mapHeight = secondWhole(size);
     const map: MapParam = {
       mapID: data.mid,
       mapWidth,
@@ -317,10 +247,14 @@ export default class ZRVMetroMapManager {
       lineParams: [],
     };
     const lineParamMap = new Map<string, LineParam>();
-    const siteMap = new Map<string, LinkNode>();
-    const transferMap = new Map<string, LinkNode[]>();
+    const siteMap = new Map<string, NumberedNode>();
+    const transferMap = new Map<string, NumberedNode[]>();
     const lineOrder = new Map<string, number>();
     const sites = new Map<string, PointParam>();
+    // Every point id gets a number in the order it is first listed (the order of
+    // `siteMap`); a station's number leads to the list of its listings in `transferMap`.
+    let pointCount = 0;
+    const listingsByPoint: Array<NumberedNode[] | undefined> = [];
 
     const lines = data.dl ?? [];
     for (let l = 0; l < lines.length; l++) {
@@ -331,8 +265,12 @@ export default class ZRVMetroMapManager {
       const tags = line.tg;
       if (tags) {
         for (let t = 0; t < tags.length; t++) {
-          const [x, y] = wholePair(tags[t].tp);
-          namePointParams.push({ label: tags[t].tn, x, y });
+          const position = textOf(tags[t].tp);
+          namePointParams.push({
+            label: tags[t].tn,
+            x: firstWhole(position),
+            y: secondWhole(position),
+          });
         }
       }
       const lineParam: LineParam = {
@@ -350,43 +288,70 @@ export default class ZRVMetroMapManager {
 
       const points = line.dps;
       const pointParams = lineParam.pointParams;
-      let first: LinkNode | null = null;
-      let previous: LinkNode | null = null;
+      let first: NumberedNode | null = null;
+      let previous: NumberedNode | null = null;
+      let startSite: PointParam | undefined;
+      let endSite: PointParam | undefined;
       for (let p = 0; p < points.length; p++) {
         const point = points[p];
         if (!point) continue;
-        const siteID = textOf(point.sid);
+        const sid = point.sid;
+        const siteID = typeof sid === 'string' ? sid : textOf(sid);
         const isStation = siteID !== '';
         let pointParam = isStation ? sites.get(siteID) : undefined;
-        if (!pointParam) {
-          const [x, y] = wholePair(point.pp);
+        if (pointParam === undefined) {
+          // Read in place, without helpers: in the bundle, array destructuring and each call
+          // cost more than the reading itself.
+          const pp = point.pp;
+          const position = typeof pp === 'string' ? pp : textOf(pp);
+          const pn = point.pn;
+          const pnp = point.pnp;
+          const pid = point.pid;
+          const comma = position.indexOf(',');
           pointParam = {
-            x,
-            y,
+            x: parseInt(position, 10),
+            y: comma < 0 ? NaN : parseInt(position.slice(comma + 1), 10),
             siteID,
-            siteName: textOf(point.pn),
-            textDirect: textOf(point.pnp),
-            pointID: textOf(point.pid),
-            isTransfer: isOne(point.it),
+            siteName: typeof pn === 'string' ? pn : textOf(pn),
+            textDirect: typeof pnp === 'string' ? pnp : textOf(pnp),
+            pointID: typeof pid === 'string' ? pid : textOf(pid),
+            isTransfer: point.it == '1',
             number: point.number,
           };
+          if (isStation) sites.set(siteID, pointParam);
         }
         pointParams.push(pointParam);
         const pointID = pointParam.pointID;
-        const node: LinkNode = { lineID, pointID, pointParam, prev: previous, next: null };
+        const known = siteMap.get(pointID);
+        const pointIndex = known === undefined ? pointCount++ : known.pointIndex;
+        const node: NumberedNode = {
+          lineID,
+          pointID,
+          pointParam,
+          prev: previous,
+          next: null,
+          pointIndex,
+        };
+        if (known === undefined) {
+          siteMap.set(pointID, node);
+        }
         if (previous) previous.next = node;
         else first = node;
         previous = node;
-        if (!siteMap.has(pointID)) siteMap.set(pointID, node);
         if (isStation) {
-          if (!lineParam.startSite) lineParam.startSite = pointParam;
-          else lineParam.endSite = pointParam;
-          if (!sites.has(siteID)) sites.set(siteID, pointParam);
-          const listings = transferMap.get(pointID);
-          if (listings) listings.push(node);
-          else transferMap.set(pointID, [node]);
+          if (startSite === undefined) startSite = pointParam;
+          else endSite = pointParam;
+          const listings = listingsByPoint[pointIndex];
+          if (listings !== undefined) listings.push(node);
+          else {
+            const made = [node];
+            listingsByPoint[pointIndex] = made;
+            transferMap.set(pointID, made);
+          }
         }
       }
+      if (startSite !== undefined) lineParam.startSite = startSite;
+      if (endSite !== undefined) lineParam.endSite = endSite;
       if (lineParam.isLoop && first && previous) {
         previous.next = first;
         first.prev = previous;
@@ -397,6 +362,8 @@ export default class ZRVMetroMapManager {
     this.siteMap = siteMap;
     this.transferMap = transferMap;
     this.lineOrder = lineOrder;
+    this.listingsByPoint = listingsByPoint;
+    this.searchTables = null;
     return map;
   }
 
@@ -412,82 +379,45 @@ export default class ZRVMetroMapManager {
   }
 
   private p_routerResult(startSite: PointParam, endSite: PointParam): RouterResult | null {
-    const found = this.p_search(startSite, endSite);
-    return found ? this.p_buildSegments(found) : null;
+    const path = this.p_searchPath(startSite, endSite);
+    return path ? this.p_buildSegments(path) : null;
   }
 
-  private p_search(startSite: PointParam, endSite: PointParam): SearchNode | null {
-    const { siteMap, transferMap } = this;
-    this.lastExpandedCount = 0;
-    const startNode = startSite ? siteMap.get(startSite.pointID) : undefined;
-    const endNode = endSite ? siteMap.get(endSite.pointID) : undefined;
-    if (!startNode || !endNode) return null;
-    const startID = startNode.pointID;
-    const target = startNode.pointParam;
-
-    // One record per point reached: its search node, the order in which it was first
-    // opened (the tie-break among equal f) and whether it is closed.
-    const reached = new Map<string, Reached>();
-    const queue = new OpenQueue();
-    const first: SearchNode = {
-      pointID: endNode.pointID,
-      parent: null,
-      gValue: 0,
-      hValue: 0,
-      fValue: 0,
-    };
-    reached.set(first.pointID, { node: first, order: 0, closed: false });
-    queue.push(first, 0);
-    let opened = 1;
-
-    while (queue.size > 0) {
-      const current = queue.pop();
-      const entry = reached.get(current.pointID)!;
-      // Stale entries: the point was closed since, or its f was lowered after this push.
-      if (entry.closed || queue.entryF !== current.fValue) continue;
-      this.lastExpandedCount++;
-      if (current.pointID === startID) return current;
-
-      const own = siteMap.get(current.pointID)!;
-      const here = own.pointParam;
-      const listings = transferMap.get(current.pointID);
-      const count = listings ? listings.length : 1;
-      for (let i = 0; i < count; i++) {
-        const node = listings ? listings[i] : own;
-        for (let side = 0; side < 2; side++) {
-          const neighbour = side === 0 ? node.prev : node.next;
-          if (!neighbour) continue;
-          const id = neighbour.pointID;
-          const known = reached.get(id);
-          if (known && known.closed) continue;
-          const point = neighbour.pointParam;
-          const g = current.gValue + distance(here, point);
-          if (known) {
-            const open = known.node;
-            if (g < open.gValue) {
-              open.gValue = g;
-              open.fValue = g + open.hValue;
-              open.parent = current;
-              queue.push(open, known.order);
-            }
-          } else {
-            const h = distance(point, target);
-            const node: SearchNode = {
-              pointID: id,
-              parent: current,
-              gValue: g,
-              hValue: h,
-              fValue: g + h,
-            };
-            reached.set(id, { node, order: opened, closed: false });
-            queue.push(node, opened);
-            opened++;
-          }
-        }
-      }
-      entry.closed = true;
+  private p_tables(): SearchTables {
+    if (this.searchTables === null) {
+      this.searchTables = new SearchTables(Array.from(this.siteMap.values()), this.listingsByPoint);
     }
-    return null;
+    return this.searchTables;
+  }
+
+  /** The found path's points in travel order, or null. */
+  private p_searchPath(startSite: PointParam, endSite: PointParam): PointParam[] | null {
+    this.lastExpandedCount = 0;
+    const tables = this.p_tables();
+    const startNode = startSite ? this.siteMap.get(startSite.pointID) : undefined;
+    const endNode = endSite ? this.siteMap.get(endSite.pointID) : undefined;
+    if (!startNode || !endNode) return null;
+    const found = tables.find(startNode.pointIndex, endNode.pointIndex);
+    this.lastExpandedCount = tables.expanded;
+    if (found === null) return null;
+    const path = new Array<PointParam>(found.length);
+    for (let i = 0; i < found.length; i++) path[i] = tables.points[found[i]];
+    return path;
+  }
+
+  /** The found path as the chain of search nodes from the start station's (null: none). */
+  private p_search(startSite: PointParam, endSite: PointParam): SearchNode | null {
+    const path = this.p_searchPath(startSite, endSite);
+    const tables = this.p_tables();
+    if (path === null) return null;
+    let node: SearchNode | null = null;
+    for (let i = path.length - 1; i >= 0; i--) {
+      const index = this.siteMap.get(path[i].pointID)!.pointIndex;
+      const gValue: number = tables.gOf(index);
+      const hValue: number = node === null ? 0 : tables.hOf(index);
+      node = { pointID: path[i].pointID, parent: node, gValue, hValue, fValue: gValue + hValue };
+    }
+    return node;
   }
 
   // ---- segments -----------------------------------------------------------------------
@@ -592,12 +522,7 @@ export default class ZRVMetroMapManager {
     }
   }
 
-  private p_buildSegments(found: SearchNode): RouterResult {
-    const path: PointParam[] = [];
-    for (let node: SearchNode | null = found; node; node = node.parent) {
-      path.push(this.siteMap.get(node.pointID)!.pointParam);
-    }
-
+  private p_buildSegments(path: PointParam[]): RouterResult {
     const segments: LineParam[] = [];
     let current: LineParam | null = null;
     let candidates: string[] | null = null;
