@@ -189,6 +189,85 @@ describe('wallet payments', () => {
     await page.close();
   });
 
+  it('meets a custom amount that is no plain decimal with the amount message and orders nothing', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await launch(
+      page,
+      [
+        'pagename=ZRVRechargeThreePageLR',
+        'accountId=230200087',
+        'accountType=2',
+        'accountSubType=23',
+        'accountName=合泰银行 Ⅲ类账户',
+        'balance=1280',
+      ].join('\n'),
+    );
+    await phone(page).getByText('自定义金额').click();
+    const input = phone(page).getByPlaceholder('请输入充值金额');
+    for (const [typed, shot] of [
+      ['１０', 'account-payment-direct-fullwidth'],
+      ['-1', 'account-payment-direct-negative'],
+    ]) {
+      await input.fill(typed);
+      // Typed and confirmed at once: the limits are named and no order goes out.
+      await phone(page).getByText('确认充值').click();
+      await page
+        .getByTestId('host-toast')
+        .getByText('充值金额请输入1 － 500间的数！')
+        .first()
+        .waitFor();
+      await screenshot(page, shot);
+      await expect(input.inputValue()).resolves.toBe('1');
+      await expect(posted(page, '/app/order/createRechargeOrderPayWithAuth')).resolves.toEqual([]);
+      await page.getByTestId('host-toast').first().waitFor({ state: 'detached', timeout: 8_000 });
+    }
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['L', 'accountselectcardpagelr'],
+    ['I', 'accountselectcardpage'],
+  ])(
+    'draws the white plus of "添加银行卡号" on the card selection of edition %s',
+    async (family, key) => {
+      const { page, errors } = await openPreview('bundles/launcher');
+      await launch(
+        page,
+        JSON.stringify({
+          pagename: `ryd://app.zrv.local/pagestack/${key}`,
+          bindCardList: [
+            {
+              account_no: '6228 **** **** 0018',
+              bankCard: '6228480402564890018',
+              account_type: 101,
+            },
+          ],
+        }),
+      );
+      const row = phone(page).getByText('添加银行卡号');
+      await row.waitFor();
+      // The plus: white strokes with a length inside the dark disc.
+      const arms = await page.evaluate(() => {
+        type Box = { width: number; height: number };
+        type PathEl = { getAttribute(n: string): string | null; getBBox(): Box };
+        const doc = (
+          globalThis as unknown as { document: { querySelectorAll(s: string): PathEl[] } }
+        ).document;
+        return Array.from(doc.querySelectorAll('[data-testid="phone-frame"] path'))
+          .filter((p) =>
+            /^(white|#fff(fff)?|rgb\(255, ?255, ?255\))$/i.test(p.getAttribute('stroke') ?? ''),
+          )
+          .map((p) => p.getBBox())
+          .map((b) => Math.max(b.width, b.height));
+      });
+      expect(Math.max(0, ...arms)).toBeGreaterThanOrEqual(6);
+      await screenshot(page, `account-select-card-${family}`);
+      expect(errors).toEqual([]);
+      await page.close();
+    },
+  );
+
   it.each([
     ['ZRVRechargeIndexPageLR', 'L'],
     ['ZRVRechargeIndexPage', 'I'],
