@@ -333,6 +333,24 @@ describe('the edition pages', () => {
     },
   );
 
+  it('norrin in English shows the Chinese aboutDesc of its row when the header item_desc is empty', async () => {
+    await gateway.next(V3, {
+      body: JSON.stringify({
+        errcode: '0000',
+        result: {
+          menu_groups: [
+            { style_code: '0', menu_items: [{ item_desc: '' }] },
+            { style_code: '12', menu_items: [{ item_name: '去评分', item_name_en: 'Rate' }] },
+          ],
+        },
+      }),
+    });
+    setUp({ cityId: '9014', language: EN });
+    await open({ pagename: 'norrin' });
+    expect(text('about-desc')).toBe(aboutUsConfig['9014'].aboutDesc);
+    expect(screen.getByText('Rate')).toBeTruthy();
+  });
+
   it.each([
     [EN, aboutUsConfig['9014'].aboutDescEn],
     ['i18n/zh-CN', aboutUsConfig['9014'].aboutDesc],

@@ -9,7 +9,7 @@ import type { MenuItem } from 'zrv-basebiz';
 import { ZRVSpace } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
-import { firstGroupRows, type AboutPageKind } from './about-rules';
+import { firstGroupRows, rowText, type AboutPageKind } from './about-rules';
 
 const logo = require('../images/aboutus_fq_logo.png');
 const background = require('../images/aboutus_bg.png');
@@ -47,7 +47,7 @@ export class AboutUs_FQ extends AboutUsBase {
           </ImageBackground>
           <ZRVSpace height={30} />
           {rows.map((item, index) =>
-            this.p_renderRow(item, item.item_name ?? '', {
+            this.p_renderRow(item, rowText(item, false), {
               showBottomLine: true,
               key: String(index),
             }),

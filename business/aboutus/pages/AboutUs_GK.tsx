@@ -13,7 +13,13 @@ import {
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
 import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
-import { firstGroupRows, MENU_FAILED, type AboutMenu, type AboutPageKind } from './about-rules';
+import {
+  firstGroupRows,
+  MENU_FAILED,
+  rowText,
+  type AboutMenu,
+  type AboutPageKind,
+} from './about-rules';
 
 const logo = require('../images/aboutus_gk_logo.png');
 const GK_TITLE = '关于同游';
@@ -88,7 +94,7 @@ export class AboutUs_GK extends AboutUsBase {
         </ScrollView>
         <View style={styles.list}>
           {this.p_renderMenuList(({ item, index }) =>
-            this.p_renderRow(item, item.item_name ?? '', {
+            this.p_renderRow(item, rowText(item, false), {
               showBottomLine: rows ? index < rows.length - 1 : true,
               style: styles.row,
               textStyle: styles.rowText,

@@ -169,7 +169,8 @@ describe('the menu groups', () => {
 describe('the edition description', () => {
   it.each([
     ['an item_desc, shown as it is', headerMenu({ item_desc: '服务器介绍' }), true, '服务器介绍'],
-    ['an empty item_desc, English', headerMenu({ item_desc: '' }), true, row9016!.aboutDescEn],
+    // A header item without text falls back to the Chinese text in English too.
+    ['an empty item_desc, English', headerMenu({ item_desc: '' }), true, row9016!.aboutDesc],
     ['an empty item_desc, Chinese', headerMenu({ item_desc: '' }), false, row9016!.aboutDesc],
     ['a failed menu, English', MENU_FAILED, true, row9016!.aboutDescEn],
     ['no header group', menuWith([]), false, row9016!.aboutDesc],

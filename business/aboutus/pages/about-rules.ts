@@ -4,6 +4,7 @@
  * comes before the city still finds the city's fallbacks once the city is known.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { isRecord, keepRecords, replyText } from 'zrv-base';
 import type { MenuGroup, MenuItem } from 'zrv-basebiz';
 import { editionLogo, type AboutUsEdition } from '../config/AboutUsConfig';
 
@@ -16,22 +17,20 @@ export const MENU_FAILED: AboutMenu = { status: 'failed' };
 
 /** The menu state for a query's `result`: its groups, none when it has none. */
 export function loadedMenu(result: unknown): AboutMenu {
-  const groups =
-    typeof result === 'object' && result !== null
-      ? (result as { menu_groups?: unknown }).menu_groups
-      : undefined;
-  return { status: 'loaded', groups: Array.isArray(groups) ? (groups as MenuGroup[]) : [] };
+  const groups = isRecord(result) ? result.menu_groups : undefined;
+  return { status: 'loaded', groups: keepRecords<MenuGroup>(groups) };
 }
 
 const HEADER_STYLE = '0';
 const LIST_STYLES = ['12', '3'];
 
+// Groups and items that are not records are dropped where they are read.
 function itemsOf(group: MenuGroup | undefined): MenuItem[] {
-  return Array.isArray(group?.menu_items) ? group.menu_items : [];
+  return keepRecords<MenuItem>(group?.menu_items);
 }
 
 function groupsOf(menu: AboutMenu): MenuGroup[] {
-  return menu.status === 'loaded' ? menu.groups.filter((g) => g && typeof g === 'object') : [];
+  return menu.status === 'loaded' ? keepRecords<MenuGroup>(menu.groups) : [];
 }
 
 /** The first item of the first header group (style "0"), if there is one. */
@@ -101,7 +100,7 @@ export function commonHeader(
   if (menu.status === 'waiting') return { iconIsLocal: false, desc: '' };
   const item = headerItemOf(menu);
   if (!item) return localHeader(cityId, row, english);
-  const uri = item.item_icon || row?.appIconUrl || '';
+  const uri = replyText(item.item_icon) || row?.appIconUrl || '';
   const remark = readRemark(item.remark);
   const desc = english
     ? remark.desc_en || row?.aboutDescEn || ''
@@ -117,7 +116,11 @@ export function localDescription(row: AboutUsEdition | undefined, english: boole
   return english && row?.aboutDescEn ? row.aboutDescEn : (row?.aboutDesc ?? '');
 }
 
-/** The header item's `item_desc` (shown as it is), else the local description. */
+/**
+ * The description of the edition pages: with a header item, its `item_desc` as it is, or
+ * the row's Chinese `aboutDesc` when that is empty, in either language; without one, the
+ * local description.
+ */
 export function editionDescription(
   menu: AboutMenu,
   row: AboutUsEdition | undefined,
@@ -125,7 +128,8 @@ export function editionDescription(
 ): string {
   if (menu.status === 'waiting') return '';
   const item = headerItemOf(menu);
-  return (item && item.item_desc) || localDescription(row, english);
+  if (!item) return localDescription(row, english);
+  return replyText(item.item_desc) || (row?.aboutDesc ?? '');
 }
 
 /** The title line of the common page: the row's title in the language, else the app's name. */
@@ -145,7 +149,7 @@ export function isOn(value: unknown): boolean {
 
 /** A row's text: its English name in English (when it has one), else its name. */
 export function rowText(item: MenuItem, english: boolean): string {
-  return (english && item.item_name_en) || item.item_name || '';
+  return (english && replyText(item.item_name_en)) || replyText(item.item_name);
 }
 
 /** The about pages. */
