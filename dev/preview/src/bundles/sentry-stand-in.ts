@@ -8,6 +8,7 @@ export type SeverityLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'de
 
 export interface StandInIntegration {
   name: string;
+  options?: Record<string, unknown>;
 }
 
 export interface StandInOptions {
@@ -21,11 +22,18 @@ export interface StandInOptions {
 export const standIn = {
   inits: [] as StandInOptions[],
   scopeLevels: [] as SeverityLevel[],
+  captured: [] as Array<{ failure: unknown; context: unknown }>,
 };
 
 export function resetStandIn(): void {
   standIn.inits.length = 0;
   standIn.scopeLevels.length = 0;
+  standIn.captured.length = 0;
+}
+
+export function captureException(failure: unknown, context?: unknown): string {
+  standIn.captured.push({ failure, context });
+  return String(standIn.captured.length);
 }
 
 export function init(options: StandInOptions): void {
@@ -40,6 +48,10 @@ export function getCurrentScope(): { setLevel(level: SeverityLevel): void } {
   };
 }
 
-export function reactNativeErrorHandlersIntegration(): StandInIntegration {
-  return { name: 'ReactNativeErrorHandlers' };
+export function reactNativeErrorHandlersIntegration(
+  options?: Record<string, unknown>,
+): StandInIntegration {
+  return options
+    ? { name: 'ReactNativeErrorHandlers', options }
+    : { name: 'ReactNativeErrorHandlers' };
 }

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { HotUpdate } from 'zrv-base';
+import { installRejectionTracker } from './crash-report';
 import { createNavigator } from './create-navigator';
 import { DEFAULT_ROUTE, type LaunchProperties, type RouteTable } from './route-table';
 
@@ -28,6 +29,8 @@ export function createCommonModule(
   routes: RouteTable,
   storeFactory?: StoreFactory,
 ): React.ComponentType<LaunchProperties> {
+  // A rejected promise no page handled is reported, and the page stays up.
+  installRejectionTracker();
   return class ZRVCommonModule extends React.Component<LaunchProperties> {
     constructor(props: LaunchProperties) {
       super(props);

@@ -3,8 +3,9 @@ import { NavigationContainer, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Router } from 'zrv-base';
 import { adjustBooleanString } from '../tools/adjust-boolean-string';
-import { StackViewEvents, type StackShared } from './focus-events';
+import { PushGuard, StackViewEvents, type StackShared } from './focus-events';
 import { navigationFor } from './navigation-adaptor';
+import { PageErrorBoundary } from './page-error-boundary';
 import {
   DEFAULT_ROUTE,
   type LaunchProperties,
@@ -47,7 +48,10 @@ function screenFor(
       const { navigation, route } = this.props;
       const key = route.key;
       this.p_stops = [
-        navigation.addListener('focus', () => stack.events.focused(key)),
+        navigation.addListener('focus', () => {
+          stack.pushes?.focused(key);
+          stack.events.focused(key);
+        }),
         navigation.addListener('blur', () => stack.events.blurred(key)),
         navigation.addListener('transitionStart', () => stack.events.transitionStarted(key)),
         navigation.addListener('transitionEnd', () => stack.events.transitionEnded(key)),
@@ -61,7 +65,13 @@ function screenFor(
     }
 
     override render(): React.ReactNode {
-      return <Page navigation={navigationFor(this.props.navigation, this.props.route, stack)} />;
+      const navigation = navigationFor(this.props.navigation, this.props.route, stack);
+      // A page that throws while rendering gives way to the error page; the stack stays.
+      return (
+        <PageErrorBoundary navigation={navigation}>
+          <Page navigation={navigation} />
+        </PageErrorBoundary>
+      );
     }
   };
 }
@@ -98,8 +108,13 @@ export function createNavigator(
     routes: [{ name: initialRouteName, params: launchParams(launchProperties) }],
   };
   const events = new StackViewEvents();
+  const pushes = new PushGuard();
   const swipeBack = new SwipeBackSwitch();
-  const stack: StackShared = { events, setSwipeBack: (enabled) => swipeBack.set(enabled) };
+  const stack: StackShared = {
+    events,
+    pushes,
+    setSwipeBack: (enabled) => swipeBack.set(enabled),
+  };
   const screens = Object.entries(routes).map(([name, Page]) => (
     <Stack.Screen key={name} name={name} component={screenFor(Page, stack)} />
   ));

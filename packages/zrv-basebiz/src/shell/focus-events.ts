@@ -29,9 +29,41 @@ type Listener = (event: ZRVViewEvent) => void;
 /** Longest a "did" event waits for slides to end: well over one page transition. */
 const LONGEST_WAIT_MS = 1000;
 
-/** What the screens of one stack share: its view events and its swipe-back switch. */
+/**
+ * Pushes on their way in, one stack's worth. A screen that has pushed a page may push
+ * again once it is the top screen again (the rider came back), or once the push has had
+ * well over a page slide's time to come in. Two taps on one button, also two in one
+ * frame or one more while the new page slides over, thus open one page.
+ */
+export class PushGuard {
+  private p_from: string | null = null;
+  private p_timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** Whether the screen `source` may push now; marks its push as on its way when it may. */
+  begin(source: string): boolean {
+    if (this.p_from === source) return false;
+    this.p_release();
+    this.p_from = source;
+    this.p_timer = setTimeout(() => this.p_release(), LONGEST_WAIT_MS);
+    return true;
+  }
+
+  /** The stack made `target` its top screen: a push of its own is no longer on its way. */
+  focused(target: string): void {
+    if (this.p_from === target) this.p_release();
+  }
+
+  private p_release(): void {
+    if (this.p_timer !== null) clearTimeout(this.p_timer);
+    this.p_timer = null;
+    this.p_from = null;
+  }
+}
+
+/** What the screens of one stack share: its view events, pushes and swipe-back switch. */
 export interface StackShared {
   readonly events: StackViewEvents;
+  readonly pushes?: PushGuard;
   /** Turns the swipe-back gesture of every screen of the stack on or off. */
   setSwipeBack(enabled: boolean): void;
 }

@@ -40,7 +40,10 @@ export interface ZRVNavigation {
   getState(): ZRVStackState;
   /** The screen's parameter of that name, or `fallback` when the screen has none. */
   getParam<T = unknown>(name: string, fallback?: T): T;
-  /** Pushes the screen registered under `routeName` with exactly these parameters. */
+  /**
+   * Pushes the screen registered under `routeName` with exactly these parameters; ignored
+   * while an earlier push from this screen has not yet come fully into view.
+   */
   push(routeName: string, params?: ZRVParams): void;
   /** Replaces this screen by the one registered under `routeName`. */
   replace(routeName: string, params?: ZRVParams): void;
@@ -97,7 +100,16 @@ class ScreenNavigation implements ZRVNavigation {
   }
 
   push(routeName: string, params: ZRVParams = {}): void {
+    // While a push from this screen is still on its way in, a second one (a double tap)
+    // is dropped. A route the stack lacks lands nowhere, so it marks nothing.
+    const pushes = this.stack?.pushes;
+    if (pushes && this.p_hasRoute(routeName) && !pushes.begin(this.route.key)) return;
     this.navigation.push(routeName, params);
+  }
+
+  private p_hasRoute(routeName: string): boolean {
+    const names = (this.navigation.getState() as { routeNames?: readonly string[] }).routeNames;
+    return names === undefined || names.includes(routeName);
   }
 
   replace(routeName: string, params: ZRVParams = {}): void {

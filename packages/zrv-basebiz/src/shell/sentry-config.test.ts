@@ -23,7 +23,9 @@ describe('setSentryConfig', () => {
         dsn: DSN,
         enableNative: false,
         environment: String((host.settings.appInfo as { baseUrl: string }).baseUrl),
-        integrations: [{ name: 'ReactNativeErrorHandlers' }],
+        integrations: [
+          { name: 'ReactNativeErrorHandlers', options: { onunhandledrejection: false } },
+        ],
       },
     ]);
     expect(standIn.scopeLevels).toEqual(['error']);
