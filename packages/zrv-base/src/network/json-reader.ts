@@ -5,18 +5,24 @@
  *
  * The reader leaves the parsing itself to the engine's `JSON.parse`, which is many times
  * faster than any parser written in script on the phone's interpreter: it only wraps the
- * long integers of the text in quotation marks first. Finding them is done in two ways:
+ * long integers of the text in quotation marks first. A text without one goes to
+ * `JSON.parse` as it is. Finding them is done in two ways:
  *
- * - Fast: every run of 16 or more digits that stands where a value stands (after ":", "["
- *   or ",") and is a whole integer gets quoted, without asking whether it lies inside a
- *   text. If one did, the inserted quotation mark closes that text right before a digit,
- *   which JSON never allows, so the parse fails, and only then
+ * - Fast: a run of sixteen digits or more always covers one of every sixteenth character,
+ *   so only those are looked at; a digit there is followed to the ends of its run. Every
+ *   run of 16 or more digits that stands where a value stands (after ":", "[" or ",") and
+ *   is a whole integer gets quoted, without asking whether it lies inside a text. If one
+ *   did, the inserted quotation mark closes that text right before a digit or a minus
+ *   sign, which JSON never allows, so the parse fails, and only then
  * - Exact: the quotation marks of the text are counted to skip the digits inside texts.
+ *
+ * Characters are read as one-character strings (`text[i]`) rather than char codes: on the
+ * phone's interpreter an index read is a plain instruction and `charCodeAt` a call.
  */
 
-const VALUE_LONG_DIGITS = /[:[,]\s*-?\d{16,}(?![\d.eE]|\s*:)/g;
 const LONG_DIGITS = /-?\d{16,}/g;
 const BACKSLASH = 0x5c;
+const SAFE_LIMIT = 9007199254740991;
 
 function isEscaped(text: string, quoteAt: number): boolean {
   let backslashes = 0;
@@ -42,27 +48,65 @@ function nextNonSpace(text: string, from: number): number {
   return -1;
 }
 
-function isDigit(code: number): boolean {
-  return code >= 0x30 && code <= 0x39;
+/**
+ * The places where quotation marks go around the long integers in value places (a start
+ * and an end for each), or null when there is none. Reads past either end of the text give
+ * undefined, which is neither a digit nor any of the characters compared with.
+ */
+function longValueIntegers(text: string): number[] | null {
+  const length = text.length;
+  let cuts: number[] | null = null;
+  for (let i = 15; i < length; i += 16) {
+    const c = text[i];
+    if (c > '9' || c < '0') continue;
+    // A run of sixteen digits through i reaches back to i - 8 or on to i + 8.
+    const back = text[i - 8];
+    const on = text[i + 8];
+    if (!(back <= '9' && back >= '0') && !(on <= '9' && on >= '0')) continue;
+    let start = i;
+    let before = text[start - 1];
+    while (before <= '9' && before >= '0') before = text[--start - 1];
+    let end = i + 1;
+    let after = text[end];
+    while (after <= '9' && after >= '0') after = text[++end];
+    // Go on from the last sixteenth character inside this run.
+    if (end - i > 16) i += ((end - i - 1) >> 4) << 4;
+    if (end - start < 16 || after === '.' || after === 'e' || after === 'E') continue;
+    // A number with a leading zero is no JSON: left as it is, the parse refuses it.
+    if (text[start] === '0') continue;
+    let from = start;
+    if (before === '-') before = text[--from - 1];
+    for (
+      let k = from - 1;
+      before === ' ' || before === '\n' || before === '\r' || before === '\t';
+    ) {
+      before = text[--k];
+    }
+    if (before !== ':' && before !== ',' && before !== '[') continue;
+    // A value is never followed by a colon: quoting a bare number in a key's place would
+    // turn text that is not JSON into JSON.
+    for (let k = end; after === ' ' || after === '\n' || after === '\r' || after === '\t';) {
+      after = text[++k];
+    }
+    if (after === ':') continue;
+    // Seventeen digits and more never fit; sixteen do up to 9007199254740991.
+    if (end - start === 16 && Number(text.slice(start, end)) <= SAFE_LIMIT) continue;
+    if (cuts === null) cuts = [];
+    cuts.push(from, end);
+  }
+  return cuts;
 }
 
-/** Quotes the long integers in value places, or gives null when there is none. */
-function quoteValueIntegers(text: string): string | null {
-  VALUE_LONG_DIGITS.lastIndex = 0;
-  let out = '';
+/** The text with a quotation mark put at each of the places. */
+function quoteAt(text: string, cuts: number[]): string {
+  const pieces = new Array<string>(cuts.length + 1);
   let copied = 0;
-  while (VALUE_LONG_DIGITS.test(text)) {
-    const end = VALUE_LONG_DIGITS.lastIndex;
-    let start = end - 1;
-    while (isDigit(text.charCodeAt(start - 1))) start--;
-    if (text.charCodeAt(start - 1) === 0x2d) start--;
-    const digits = text.slice(start, end);
-    // Seventeen digits and more never fit; sixteen do up to 9007199254740991.
-    if (end - start < 18 && Number.isSafeInteger(Number(digits))) continue;
-    out += text.slice(copied, start) + '"' + digits + '"';
-    copied = end;
+  for (let n = 0; n < cuts.length; n++) {
+    pieces[n] = text.slice(copied, cuts[n]);
+    copied = cuts[n];
   }
-  return copied ? out + text.slice(copied) : null;
+  pieces[cuts.length] = text.slice(copied);
+  return pieces.join('"');
 }
 
 /**
@@ -71,10 +115,10 @@ function quoteValueIntegers(text: string): string | null {
  * engine's parse error for a text that is not JSON.
  */
 export function parseJson(text: string): unknown {
-  const quoted = quoteValueIntegers(text);
-  if (quoted === null) return JSON.parse(text);
+  const cuts = longValueIntegers(text);
+  if (cuts === null) return JSON.parse(text);
   try {
-    return JSON.parse(quoted);
+    return JSON.parse(quoteAt(text, cuts));
   } catch {
     return parseCountingQuotes(text);
   }
@@ -100,6 +144,7 @@ function parseCountingQuotes(text: string): unknown {
     if (start > 0 && precedesInnerDigits(text.charCodeAt(start - 1))) continue;
     if (end < text.length && continuesNumber(text.charCodeAt(end))) continue;
     if (Number.isSafeInteger(Number(digits))) continue;
+    if (digits[digits[0] === '-' ? 1 : 0] === '0') continue;
     // A value is never followed by a colon: quoting a bare number in a key's place would
     // turn text that is not JSON into JSON.
     if (nextNonSpace(text, end) === 0x3a) continue;
