@@ -101,6 +101,20 @@ describe('the transit route list', () => {
     await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());
   });
 
+  it('two taps on the exchange in one frame exchange the places once', async () => {
+    await open({ startPosition: START, endPosition: END });
+    await listShown();
+    const exchange = screen.getByTestId('transit-exchange');
+    fireEvent.press(exchange);
+    fireEvent.press(exchange);
+    await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());
+    await act(() => gateway.idle());
+    expect(searches().map((call) => call.args.slice(0, 2))).toEqual([
+      [{ name: '人民广场' }, { name: '大学城' }],
+      [{ name: '大学城' }, { name: '人民广场' }],
+    ]);
+  });
+
   it('a failing search toasts, shows the failure and lets the rider search again', async () => {
     host.failNext('BaiduMapAppModule', 'transitRouteSearch', '路线规划失败，请稍后重试');
     await open({ startPosition: START, endPosition: END });

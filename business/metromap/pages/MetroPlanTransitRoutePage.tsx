@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Bridge, keepRecords, Router } from 'zrv-base';
+import { Bridge, keepRecords, Router, SingleFlight } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { getBaiduMapAppModule, type LocationPoint, type TransitRoute } from 'zrv-map';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -86,6 +86,9 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   private p_mounted = false;
   // Only the latest search may change the page: an earlier one's late answer is dropped.
   private p_searchId = 0;
+  // The exchange button is disabled only once the page has drawn its search: a second tap
+  // before that (two in one frame) would exchange the places back.
+  private readonly p_exchangeFlight = new SingleFlight();
 
   override componentDidMount(): void {
     this.p_mounted = true;
@@ -99,10 +102,10 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
     Bridge.runtime.getCityInfo().then(
       (city) => {
         this.p_cityName = city?.cityName ?? '';
-        this.p_search();
+        void this.p_search();
       },
       // Without the city the map module still searches, by the places alone.
-      () => this.p_search(),
+      () => void this.p_search(),
     );
   }
 
@@ -150,23 +153,24 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
       : [positionValue1, positionValue2];
   }
 
-  private p_search(state?: Pick<State, 'positionValue1' | 'positionValue2'>): void {
+  /** Searches the two places; settles once the search has answered (at once without one). */
+  private p_search(state?: Pick<State, 'positionValue1' | 'positionValue2'>): Promise<void> {
     const searchId = ++this.p_searchId;
     this.p_setState({ disabled: true, pageType: LOADING });
     const [start, end] = this.p_places(state);
     if (!start || !end) {
       this.p_setState({ disabled: false, pageType: LOAD_FAILED_VIEW, failText: BAD_PLACE });
-      return;
+      return Promise.resolve();
     }
     const search = getBaiduMapAppModule()?.transitRouteSearch;
     // Without the host's map module nothing can be searched: the page stays loading.
-    if (!search) return;
+    if (!search) return Promise.resolve();
     // The opener gets the places themselves, not the search ends made from them, so the
     // inputs it draws keep their names (and an exchange here comes back swapped).
     this.p_searchCallBack?.(start, end);
     const startEnd = searchEndOf(start, this.p_locationPoint);
     const endEnd = searchEndOf(end, this.p_locationPoint);
-    search(startEnd, endEnd, this.p_cityName).then(
+    return search(startEnd, endEnd, this.p_cityName).then(
       (routes) => {
         if (searchId !== this.p_searchId) return;
         this.p_routelineResult = keepRecords<TransitRoute>(routes);
@@ -204,7 +208,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
     else Router.nativePop();
   };
 
-  private p_exchange = () => {
+  private p_exchange = (): Promise<void> => {
     this.p_isExchangeNode = !this.p_isExchangeNode;
     const exchanged = this.p_isExchangeNode;
     Animated.parallel([
@@ -221,7 +225,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
         useNativeDriver: false,
       }),
     ]).start();
-    this.p_search();
+    return this.p_search();
   };
 
   private p_holdsMyPosition(): boolean {
@@ -236,7 +240,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
             ? { positionValue1: value, positionValue2: this.state.positionValue2 }
             : { positionValue1: this.state.positionValue1, positionValue2: value };
         this.p_setState(change);
-        this.p_search(change);
+        void this.p_search(change);
       },
       hasPis: this.p_hasPis,
     };
@@ -301,7 +305,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
           disabled={this.state.disabled}
           width={40}
           height={96}
-          onPress={this.p_exchange}
+          onPress={() => void this.p_exchangeFlight.run(this.p_exchange)}
           childView={
             <View style={styles.exchange} testID="transit-exchange">
               <Image source={EXCHANGE} style={styles.exchangeIcon} />
