@@ -105,8 +105,11 @@ describe('the transit route list', () => {
     await open({ startPosition: START, endPosition: END });
     await listShown();
     const exchange = screen.getByTestId('transit-exchange');
-    fireEvent.press(exchange);
-    fireEvent.press(exchange);
+    // One frame: the page draws nothing between the two taps.
+    act(() => {
+      fireEvent.press(exchange);
+      fireEvent.press(exchange);
+    });
     await waitFor(() => expect(screen.getByText('41分钟')).toBeTruthy());
     await act(() => gateway.idle());
     expect(searches().map((call) => call.args.slice(0, 2))).toEqual([
