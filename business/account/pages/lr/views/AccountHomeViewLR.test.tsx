@@ -107,6 +107,11 @@ describe('a late detail', () => {
         errcode: '0000',
         result: { accounts: [card('B'), card('A')] },
       }),
+      // The detail of the first card in view, A.
+      'app/account/queryBalanceAccountDetail': JSON.stringify({
+        errcode: '0000',
+        result: card('A', { display_name: '合泰银行 Ⅲ类账户' }),
+      }),
     };
     host.recorded.defaultAnswer = 1;
     await openAccountBundle('index');
