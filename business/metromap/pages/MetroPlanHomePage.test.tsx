@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { mapState } from '@zrv-dev/host-sim/src/modules/map';
+import { utilState } from '@zrv-dev/host-sim/src/modules/util';
 import { mapViewRecord, sendUserLocation } from '@zrv-dev/host-sim/src/views/map-view';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
@@ -313,6 +314,38 @@ describe('menu row, back button and listeners', () => {
     expect(
       host.callsTo('ZRVRNPageApi', 'push').map((c) => (c.args[0] as { url: string }).url),
     ).toEqual(['ZRVMetroSDKPage']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)', false],
+    ['a file address', 'file:///data/data/app/shared_prefs/user.xml', false],
+    ['a data address', 'data:text/html;base64,PHNjcmlwdD4=', false],
+    ['a web address', 'https://www.example.com/metro/fares', true],
+  ])('opens a menu entry with %s only when it may be opened', async (_n, address, opens) => {
+    const item = {
+      item_name: '票价查询',
+      item_icon: '',
+      route_url: address,
+      is_enable: '1',
+      need_login: '0',
+      need_certification: '0',
+    };
+    await gateway.next('bas/appmgt/v3/app-menus', {
+      body: JSON.stringify({
+        errcode: '0000',
+        errmsg: '成功',
+        result: { last_publish_time: '1', need_update: 1, menu_groups: [{ menu_items: [item] }] },
+      }),
+    });
+    await openHome();
+    await until(() => screen.queryByTestId('plan-menu-row') !== null, 'the menu row');
+    press('plan-menu-0');
+    await settle(100);
+    const pushed = host
+      .callsTo('ZRVRNPageApi', 'push')
+      .map((c) => (c.args[0] as { url: string }).url);
+    expect(pushed).toEqual(opens ? [address] : []);
+    expect(utilState(host).log).toHaveLength(opens ? 0 : 1);
   });
 
   it('toasts a failed menu query and draws no row', async () => {
