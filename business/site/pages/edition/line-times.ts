@@ -3,7 +3,8 @@
  * timetables, and the next train of a direction as the passenger-information system
  * reports it. Pure functions, drawn by `LineTimesAV`.
  */
-import type { StationLine, TerminalTime, TrainArrival } from '../../api/records';
+import { keepRecords } from 'zrv-base';
+import type { StationLine, TerminalTime, TimeLabel, TrainArrival } from '../../api/records';
 
 /** One direction of a line, with the line's keys of the live query. */
 export interface DirectionRow {
@@ -47,13 +48,12 @@ export function compareTime(
 }
 
 function timesOf(line: StationLine, index: number): TerminalTime[] {
-  const times = line.labels?.[index]?.times;
-  return Array.isArray(times) ? times : [];
+  return keepRecords<TerminalTime>(keepRecords<TimeLabel>(line.labels)[index]?.times);
 }
 
 /** The two direction rows of a line; none unless both timetables hold both directions. */
 export function timeFilter(line: StationLine | undefined): DirectionRow[] {
-  if (!line || !Array.isArray(line.labels) || !line.labels.length) return [];
+  if (!line || !keepRecords(line.labels).length) return [];
   const p = timesOf(line, 0);
   const q = timesOf(line, 1);
   if (p.length < 2 || q.length < 2) return [];

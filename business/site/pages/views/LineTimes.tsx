@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { keepRecords, replyText } from 'zrv-base';
 import { ZRVRNSkin } from 'zrv-ui';
-import type { StationLine } from '../../api/records';
+import type { StationLine, TerminalTime, TimeLabel } from '../../api/records';
 
 const lineStart = require('../../images/line_start.png');
 const lineEnd = require('../../images/line_end.png');
@@ -14,16 +15,16 @@ export function trainTime(time: unknown): string {
 /** First and last trains of one line at a station: a block per timetable, a row per direction. */
 export class LineTimes extends React.Component<{ timeInfo?: StationLine; tabLabel?: string }> {
   override render(): React.ReactNode {
-    const labels = Array.isArray(this.props.timeInfo?.labels) ? this.props.timeInfo.labels : [];
+    const labels = keepRecords<TimeLabel>(this.props.timeInfo?.labels);
     return (
       <View testID="line-times">
         {labels.map((label, l) => (
-          <View key={String(label.label_id ?? l)} style={styles.block}>
-            <Text style={styles.label}>{label.label_name}</Text>
-            {(Array.isArray(label.times) ? label.times : []).map((time, t) => (
+          <View key={`${replyText(label.label_id)}-${l}`} style={styles.block}>
+            <Text style={styles.label}>{replyText(label.label_name)}</Text>
+            {keepRecords<TerminalTime>(label.times).map((time, t) => (
               <View key={t} style={styles.row}>
                 <Text style={styles.direction}>
-                  开往<Text style={styles.terminal}>{time.terminal_name}</Text>方向
+                  开往<Text style={styles.terminal}>{replyText(time.terminal_name)}</Text>方向
                 </Text>
                 <View style={styles.times}>
                   <Image source={lineStart} style={styles.mark} />
