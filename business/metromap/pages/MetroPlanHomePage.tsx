@@ -13,14 +13,7 @@ import {
   type AppStateStatus,
 } from 'react-native';
 import { Bridge, keepRecords, replyText, Router, type MonitorSubscription } from 'zrv-base';
-import {
-  Menu,
-  openableAddress,
-  riderMessage,
-  type MenuGroup,
-  type MenuItem,
-  type ZRVPageProps,
-} from 'zrv-basebiz';
+import { Menu, riderMessage, type MenuGroup, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
 import {
   MapTypes,
   MapView,
@@ -75,17 +68,6 @@ function toast(text: string): void {
 /** The entries of every menu group, in order: groups and entries that are no record are passed over. */
 export function flattenMenu(groups: unknown): MenuItem[] {
   return keepRecords<MenuGroup>(groups).flatMap((group) => keepRecords<MenuItem>(group.menu_items));
-}
-
-/**
- * Opens a menu entry through the menu router, unless the address it would hand the host
- * is not one the app opens (the check logs it).
- */
-function openMenuItem(item: MenuItem): void {
-  const address: unknown = item.route_url;
-  const given = address !== undefined && address !== null && address !== '';
-  if (given && openableAddress(address, 'ZRVMetroPlan menu') === null) return;
-  Menu.menuRouter(item);
 }
 
 /**
@@ -385,7 +367,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
               {index > 0 ? <View style={styles.menuDivider} /> : null}
               <Pressable
                 style={styles.menuItem}
-                onPress={() => openMenuItem(item)}
+                onPress={() => Menu.menuRouter(item)}
                 testID={`plan-menu-${index}`}
               >
                 {icon ? (
