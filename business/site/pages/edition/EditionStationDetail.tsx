@@ -424,7 +424,7 @@ class EditionStationDetail extends React.Component<Props, State> {
       <View testID="line-tabs">
         <View style={styles.lineTabRow}>
           <ZRVTabView
-            locked
+            locked={!edition.swipeLines}
             tabBarStyle={[styles.lineBar, { width }]}
             renderTab={this.p_renderTimeTab}
             onChangeTab={this.p_handleChangeTimeTab}
@@ -438,7 +438,10 @@ class EditionStationDetail extends React.Component<Props, State> {
             </Pressable>
           ) : null}
         </View>
-        {Platform.OS === 'android' && selected ? this.p_linePage(selected, -1) : null}
+        {/* Line pages that can be swiped are drawn by the tab view itself on Android too. */}
+        {Platform.OS === 'android' && selected && !edition.swipeLines
+          ? this.p_linePage(selected, -1)
+          : null}
       </View>
     );
   }

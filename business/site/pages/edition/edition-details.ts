@@ -19,6 +19,8 @@ export interface EditionDetail {
   lineTabsNeedLines: boolean;
   /** The line tab bar is the window width less 100 points (else the full width). */
   narrowLineBar: boolean;
+  /** The line pages follow a horizontal swipe (else only the line tabs change them). */
+  swipeLines: boolean;
   /** The map picture's zoom and copyright marks rewritten (edition Q). */
   rewriteHeader: boolean;
   /** The ride-code control in the name row (edition B). */
@@ -57,6 +59,7 @@ const base = {
   favourite: false,
   lineTabsNeedLines: false,
   narrowLineBar: false,
+  swipeLines: false,
   rewriteHeader: false,
   rideCode: false,
   nameGap: false,
@@ -80,6 +83,7 @@ export const EDITION_DETAILS = {
     readsCollectButton: true,
     favourite: true,
     lineTabsNeedLines: true,
+    swipeLines: true,
     rewriteHeader: true,
     sections: () => ['facilities', 'exits', 'places'],
     selected: { colour: '#318EF7', bar: '70%' },
