@@ -75,6 +75,18 @@ describe('FeedbackStreet', () => {
     expect(hostBodies()).toHaveLength(1);
   });
 
+  it('sends once for two presses in one frame, through the gateway for a launch flag given as the number 1', async () => {
+    await open({ pagename: 'street', gateway: 1 });
+    await fill({ userName: '王', phone: '13800138000', suggestion: '请尽快联系我' });
+    host.recorded.toasts.length = 0;
+    fireEvent.press(screen.getByTestId('contact-submit'));
+    await submit('contact-submit');
+    await wait(100);
+    await expect(gatewayBodies()).resolves.toHaveLength(1);
+    expect(hostBodies()).toEqual([]);
+    expect(host.recorded.toasts).toEqual(['提交成功!']);
+  });
+
   it.each([
     ['no type', {}, ''],
     ['type -1 as text', { suggestion_type: '-1' }, ''],
