@@ -12,9 +12,12 @@ const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
 const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
 const box = (x, y, cx, cy, hw, hh) => Math.max(Math.abs(x - cx) - hw, Math.abs(y - cy) - hh);
 
+// The browser preview serves this folder; the simulated host's sample user points at it.
+const PREVIEW_OUT = path.resolve(__dirname, '../../../dev/preview/public/usercenter');
+
 /** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] for each pixel centre. */
-function writePng(name, width, height, shade) {
-  fs.writeFileSync(path.join(OUT, name), centreSampledPng(width, height, shade, { level: 9 }));
+function writePng(name, width, height, shade, folder = OUT) {
+  fs.writeFileSync(path.join(folder, name), centreSampledPng(width, height, shade, { level: 9 }));
 }
 
 /** A grey silhouette (head and shoulders) on a pale round ground. */
@@ -91,8 +94,34 @@ function loadingRing() {
   });
 }
 
+/** The sample user's head picture for the preview: a warm figure on a teal ground. */
+function sampleHead() {
+  const s = 108;
+  writePng(
+    'usercenter_sample_head.png',
+    s,
+    s,
+    (x, y) => {
+      const ground = coverage(circle(x, y, 54, 54, 53));
+      if (ground <= 0) return [0, 0, 0, 0];
+      const head = coverage(circle(x, y, 54, 44, 18));
+      const body = coverage(Math.max(circle(x, y, 54, 102, 36), circle(x, y, 54, 54, 53)));
+      const figure = Math.max(head, body);
+      const c = [
+        56 + (250 - 56) * figure,
+        170 + (214 - 170) * figure,
+        168 + (170 - 168) * figure,
+      ];
+      return [...c, ground * 255];
+    },
+    PREVIEW_OUT,
+  );
+}
+
 fs.mkdirSync(OUT, { recursive: true });
+fs.mkdirSync(PREVIEW_OUT, { recursive: true });
 defaultHead();
+sampleHead();
 qrIcon();
 backIcon();
 loadingRing();

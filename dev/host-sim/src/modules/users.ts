@@ -2,8 +2,10 @@ import type { UserInfo } from 'zrv-basebiz/src/user/host-contract';
 
 /**
  * Users the simulated host can log in: what tests and the preview's host panel choose
- * from. The head picture is a path under the uploaded-picture address (a build setting);
- * the stand-in picture host serves a picture of our own there.
+ * from. The default user's head picture is an address on the preview's own origin, where
+ * the preview serves it; the gateway family puts the uploaded-picture address (a build
+ * setting) before a path without "http", and the stand-in picture host serves a picture
+ * of our own for any such ".png" path.
  */
 export const SAMPLE_USERS = {
   /** Real-name authenticated, with every field of the user record filled in. */
@@ -17,7 +19,7 @@ export const SAMPLE_USERS = {
     user_name: '张三',
     id_no: '110105199001011234',
     id_type: '1',
-    user_image_path: 'head/10001.png',
+    user_image_path: '/usercenter/usercenter_sample_head.png',
     city_name: '示例城',
   },
   /** Registered but without real-name authentication. */
