@@ -244,4 +244,18 @@ describe('submitting', () => {
     expect(screen.queryByText('补登成功')).toBeNull();
     expect(screen.getByText(station.station_name)).toBeTruthy();
   });
+
+  it.each([
+    ['online', true],
+    ['offline', false],
+  ])('%s, two taps on "确定" in one frame send one claim and tell the host once', async (_, on) => {
+    await ready();
+    host.setOnline(on);
+    fireEvent.press(submit());
+    fireEvent.press(submit());
+    await settle(100);
+    await idle();
+    expect(await gateway.requests(REGISTER)).toHaveLength(on ? 1 : 0);
+    expect(claimEvents()).toHaveLength(1);
+  });
 });
