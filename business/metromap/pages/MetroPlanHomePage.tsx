@@ -202,9 +202,9 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   private p_onPosition(point: LocationPoint): void {
     if (this.p_unmounted || !point) return;
     if (!this.p_locationPoint) {
-      // Fault fix: the first fix fills the start with the rider's position only while that
-      // input is empty, so a place the rider already chose (say, before coming back from
-      // the location settings) is kept.
+      // The first fix fills the start with the rider's position only while that input is
+      // empty, so a place the rider already chose (say, before coming back from the
+      // location settings) is kept.
       this.setState((state) => ({
         mapCenter: { longitude: point.longitude, latitude: point.latitude },
         positionValue1: state.positionValue1 ?? myPosition(),

@@ -210,8 +210,8 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_requestSuggestions(query: string): void {
-    // Fault fix: an answer for a text other than the one in the field now (a slow reply
-    // overtaken by typing) is dropped, so the list and "确定" always belong to that text.
+    // An answer for a text other than the one in the field now (a slow reply overtaken by
+    // typing) is dropped, so the list and "确定" always belong to that text.
     const current = () => !this.p_unmounted && this.state.text === query;
     queryPlaceSuggestion(query, this.p_cityName).then(
       (reply) => {

@@ -24,9 +24,9 @@ export function setCrowdClock(next?: () => number): void {
 }
 
 /**
- * Fault fix: a stored value that is not a JSON object used to make every call reject
- * before any request, so nothing ever rewrote it and the crowd levels were gone for good
- * on that device. Such a value now counts as no record.
+ * The stored record, or null. A stored value that is not a JSON object counts as no
+ * record: rejecting on it would stop every call before its request, and nothing would
+ * ever write the record again.
  */
 function readRecord(text: string | null | undefined): Partial<CrowdCacheRecord> | null {
   if (!text) return null;

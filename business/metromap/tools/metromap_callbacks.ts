@@ -30,10 +30,9 @@ export const setCachedMapData: SetCachedMapDataCallBack = (mapID, record) =>
   Bridge.util.setStorage(metroMapCacheKey(mapID), JSON.stringify(record));
 
 /**
- * Reads a map's cache record. Fault fix: a stored value that is not a JSON object used to
- * reject the read, and so every later load, before any request; as only a new map could
- * rewrite the record, that map never loaded again. Such a value now counts as no record.
- * A failure of the storage read itself still rejects.
+ * Reads a map's cache record. A stored value that is not a JSON object counts as no
+ * record: rejecting on it would stop every later load before its request, and only a new
+ * map rewrites the record. A failure of the storage read itself still rejects.
  */
 export const getCachedMapData: GetCachedMapDataCallBack = async (mapID) => {
   const text = await Bridge.util.getStorage(metroMapCacheKey(mapID));

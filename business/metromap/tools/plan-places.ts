@@ -155,9 +155,9 @@ export function parseHistory(text: string | null | undefined): PositionValue[] |
 // ---- collected routes --------------------------------------------------------------------
 
 /**
- * A collected route's end as a place. Fault fix: a place collected without a point is
- * stored with "" coordinates; it gets no point, so the route list searches it by name
- * instead of at an empty location.
+ * A collected route's end as a place. A place collected without a point is stored with
+ * "" coordinates; it gets no point, so the route list searches it by name instead of at
+ * an empty location.
  */
 export function collectedPlace(name: unknown, x: unknown, y: unknown): PositionValue {
   const value: PositionValue = { text: replyText(name) };

@@ -76,7 +76,7 @@ describe('travel time', () => {
   it.each([
     ['both fields', [{ od_pass_time: 18, od_transfer_time: 4 }], 22],
     ['digit texts', [{ od_pass_time: '12.5', od_transfer_time: '0' }], 12.5],
-    // Fault fix: a missing or unreadable field counts as 0 instead of making NaN.
+    // A missing or unreadable field counts as 0, so the sum is never NaN.
     ['no transfer time', [{ od_pass_time: 18 }], 18],
     ['a transfer time that is no number', [{ od_pass_time: 18, od_transfer_time: 'abc' }], 18],
     ['neither field readable', [{ od_pass_time: null, od_transfer_time: '' }], ''],

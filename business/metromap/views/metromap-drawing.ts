@@ -88,9 +88,8 @@ function readNumber(value: unknown): number | null {
  * The travel time of a pair from the time reply: the first element's pass time plus its
  * transfer time, in minutes; an empty text without an element.
  *
- * Fault fix: a field that was missing or not a number made the sum NaN, and the panel
- * showed "NaN分钟". Such a field now counts as 0, and with neither field readable the time
- * is the empty text (shown as "--").
+ * A field that is missing or not a number counts as 0, so the panel never shows
+ * "NaN分钟"; with neither field readable the time is the empty text (shown as "--").
  */
 export function travelTime(reply: unknown): number | '' {
   if (!Array.isArray(reply) || reply.length === 0) return '';
