@@ -99,6 +99,44 @@ describe('the user centre', () => {
     await page.close();
   });
 
+  it('shows the sample head picture, the default one for a picture that does not load, and a long nickname on one line', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await page.getByTestId('panel-user-in').click();
+    await launch(page, '');
+    const headLoaded = (ending: string) =>
+      page.waitForFunction((end) => {
+        const img = document.querySelector<HTMLImageElement>('[data-testid="usercenter-head"] img');
+        return !!img && img.complete && img.naturalWidth > 0 && img.src.includes(end);
+      }, ending);
+    await headLoaded('/usercenter/usercenter_sample_head.png');
+
+    const nickname = '一二三四五六七八九十一二三四五六七八九十';
+    await phone(page).getByText('昵称', { exact: true }).click();
+    await page.getByTestId('nickname-field').fill(nickname);
+    await phone(page).getByText('保存', { exact: true }).click();
+    await page.getByTestId('host-toast').filter({ hasText: '昵称修改成功' }).waitFor();
+    const shown = page.getByTestId('usercenter-page').getByTestId('usercenter-nickname');
+    await shown.waitFor();
+    // Let the nickname page slide away before the row is measured.
+    await page.waitForTimeout(800);
+    await expect(shown.textContent()).resolves.toBe(nickname);
+    const label = await phone(page).getByText('昵称', { exact: true }).boundingBox();
+    const box = await shown.boundingBox();
+    // One line, and all of it to the right of its label.
+    expect(box!.height).toBeLessThan(label!.height * 1.6);
+    expect(box!.x).toBeGreaterThanOrEqual(label!.x + label!.width);
+    await screenshot(page, 'usercenter-sample-head-long-nickname');
+
+    // This user's picture path is not served here: the default head picture stands in.
+    await page.getByTestId('panel-user-registered').click();
+    await launch(page, '');
+    await phone(page).getByText('已登记未认证', { exact: true }).waitFor();
+    await headLoaded('usercenter_default_head_icon');
+    await screenshot(page, 'usercenter-default-head');
+    expect(errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    await page.close();
+  });
+
   it('draws the edition-G profile in the dark appearance', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
     await page.getByTestId('panel-user-in').click();
