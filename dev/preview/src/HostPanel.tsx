@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { utilState } from '@zrv-dev/host-sim/src/modules/util';
 import { BuildSettings } from 'zrv-basebiz';
 import { chooseSkin, storedSkin } from './skin-choice';
 import { choosePlatform } from './platform-choice';
@@ -260,6 +261,7 @@ export function HostPanel(): React.ReactElement {
       />
       <BundleLaunchForm />
       <SentEventLog />
+      <HostLog />
     </View>
   );
 }
@@ -284,6 +286,25 @@ function SentEventLog(): React.ReactElement {
             {[event.name ?? 'null', event.javaClassName, shown(event.payload)]
               .filter((part) => part !== undefined && part !== null && part !== '')
               .join('  ')}
+          </Text>
+        ))
+      ) : (
+        <Text style={styles.note}>none yet</Text>
+      )}
+    </View>
+  );
+}
+
+/** The lines the scripts wrote to the host's log file, newest first. */
+function HostLog(): React.ReactElement {
+  const lines = utilState(host).log.slice(-8).reverse();
+  return (
+    <View style={styles.row} testID="panel-host-log">
+      <Text style={styles.label}>Host log</Text>
+      {lines.length ? (
+        lines.map((line, index) => (
+          <Text key={`${lines.length - index}`} style={styles.logLine} testID="panel-host-log-line">
+            {[line.level, shown(line.msg)].filter((part) => part).join('  ')}
           </Text>
         ))
       ) : (

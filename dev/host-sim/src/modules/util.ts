@@ -61,6 +61,8 @@ export function registerUtilModule(host: SimHost): void {
     cameraImage: () => picture('camera'),
     logFile: (entry: { msg: string; level?: string }) => {
       state().log.push({ msg: entry?.msg, level: entry?.level });
+      // The preview's host panel lists the latest lines.
+      host.changed();
     },
     setDebug: (flag: unknown) => {
       state().debug = flag;

@@ -1,12 +1,14 @@
 /**
  * A small feature bundle for the preview, registered by name the way a feature entry
  * registers itself: a home page and a station page, so a tester can open either by
- * `pagename`, watch its launch properties arrive and push pages onto the stack.
+ * `pagename`, watch its launch properties arrive and push pages onto the stack; and a
+ * page that breaks while drawing and a request callback that throws, to see the shell's
+ * error page and its reports in the host log.
  */
 import React from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Router } from 'zrv-base';
-import { BuildSettings, Tools, type ZRVPageProps } from 'zrv-basebiz';
+import { BuildSettings, NativeNetwork, Tools, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCustomItemCell, ZRVNavigationBar } from 'zrv-ui';
 
 const STATIONS = ['人民广场', '陆家嘴', '徐家汇', '静安寺'];
@@ -77,6 +79,29 @@ class DemoHome extends React.Component<ZRVPageProps> {
             ))}
           </View>
           <View style={styles.section}>
+            <Text style={styles.sectionTitle}>出错处理</Text>
+            <View testID="home-broken-page">
+              <ZRVCustomItemCell
+                text="出错的页面"
+                showArrow
+                onPress={() => navigation.push('ZRVDemoBroken', { line_list: [null] })}
+              />
+            </View>
+            <View testID="home-broken-callback">
+              <ZRVCustomItemCell
+                text="出错的请求回调"
+                showArrow
+                onPress={() => {
+                  // The reply has no `station`: the callback throws and nobody catches it.
+                  void NativeNetwork.post('/test/ok', {}).then((reply) => {
+                    const station = (reply as { station?: { name: string } }).station;
+                    return station!.name.trim();
+                  });
+                }}
+              />
+            </View>
+          </View>
+          <View style={styles.section}>
             <Text style={styles.sectionTitle}>站点</Text>
             {STATIONS.map((name) => (
               <View key={name} testID={`home-station-${name}`}>
@@ -126,8 +151,27 @@ class DemoStation extends React.Component<ZRVPageProps> {
   }
 }
 
+/** Draws its `line_list` parameter as if each element were a record: a `null` breaks it. */
+class DemoBroken extends React.Component<ZRVPageProps> {
+  override render(): React.ReactNode {
+    const lines = this.props.navigation.getParam<Array<{ line_name: string }>>('line_list', []);
+    return (
+      <View style={styles.page} testID="demo-broken">
+        <ZRVNavigationBar title="线路" leftItemFunc={() => this.props.navigation.pop()} />
+        {lines.map((line) => (
+          <Text key={line.line_name}>{line.line_name}</Text>
+        ))}
+      </View>
+    );
+  }
+}
+
 AppRegistry.registerComponent('demo', () =>
-  Tools.createCommonModule('demo', { index: DemoHome, ZRVDemoStation: DemoStation }),
+  Tools.createCommonModule('demo', {
+    index: DemoHome,
+    ZRVDemoStation: DemoStation,
+    ZRVDemoBroken: DemoBroken,
+  }),
 );
 
 const styles = StyleSheet.create({
