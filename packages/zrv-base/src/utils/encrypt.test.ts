@@ -8,7 +8,12 @@ const pair = crypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
 const publicPem = pair.publicKey.export({ type: 'spki', format: 'pem' }).toString();
 const privatePem = pair.privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
 const pkcs1PrivatePem = pair.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+const pkcs1PublicPem = pair.publicKey.export({ type: 'pkcs1', format: 'pem' }).toString();
 const bareBase64 = publicPem.replace(/-----[A-Z ]+-----|\s/g, '');
+const ecPublicPem = crypto
+  .generateKeyPairSync('ec', { namedCurve: 'P-256' })
+  .publicKey.export({ type: 'spki', format: 'pem' })
+  .toString();
 
 function sign(bytes: Buffer): string {
   return crypto
@@ -21,6 +26,7 @@ describe('RSA encryption', () => {
     ['a PEM key', publicPem],
     ['the bare base64 of the key', bareBase64],
     ['a key on one line', publicPem.replace(/\n/g, '')],
+    ['a PKCS #1 public key', pkcs1PublicPem],
   ])('round-trips Chinese text under %s', (_name, key) => {
     const cipher = Encrypt.rsaPublicEncrypt('签名ABC123', key);
     expect(Buffer.from(cipher, 'base64')).toHaveLength(256);
@@ -53,6 +59,13 @@ describe('RSA encryption', () => {
     ['a key that is not base64', () => Encrypt.rsaPublicEncrypt('x', 'not a key!')],
     ['a key of random bytes', () => Encrypt.rsaPublicEncrypt('x', 'AAAABBBBCCCC')],
     ['no key at all', () => Encrypt.rsaPublicEncrypt('x', '')],
+    ['a key of another algorithm', () => Encrypt.rsaPublicEncrypt('x', ecPublicPem)],
+    ['a private key given as a public key', () => Encrypt.rsaPublicEncrypt('x', privatePem)],
+    ['a public key given as a private key', () => Encrypt.rsaPrivateDecrypt('AAAA', publicPem)],
+    [
+      'a block that is no encryption block',
+      () => Encrypt.rsaPrivateDecrypt(sign(Buffer.from('x')), privatePem),
+    ],
     ['a text too long for the key', () => Encrypt.rsaPublicEncrypt('x'.repeat(246), publicPem)],
     ['a cipher text that is not base64', () => Encrypt.rsaPrivateDecrypt('@@@@', privatePem)],
     ['a cipher text made for another key', () => Encrypt.rsaPrivateDecrypt('AAAA', privatePem)],
@@ -60,9 +73,33 @@ describe('RSA encryption', () => {
     expect(run).toThrow(/RSA key|too long|base64|cipher text/);
   });
 
-  it('makes 512-bit key pairs that work together', () => {
+  it('makes 512-bit key pairs that work together and that other RSA code reads', () => {
     const keys = Encrypt.rsaSecretKeys();
     expect(forge.pki.publicKeyFromPem(keys.publicKey).n.bitLength()).toBe(512);
+    expect(keys.privateKey).toMatch(
+      /^-----BEGIN RSA PRIVATE KEY-----\r\n(?:.{1,64}\r\n)+-----END RSA PRIVATE KEY-----\r\n$/,
+    );
+    expect(keys.publicKey).toMatch(
+      /^-----BEGIN PUBLIC KEY-----\r\n(?:.{1,64}\r\n)+-----END PUBLIC KEY-----\r\n$/,
+    );
+    const nodePrivate = crypto.createPrivateKey(keys.privateKey);
+    expect(nodePrivate.asymmetricKeyDetails).toEqual({
+      modulusLength: 512,
+      publicExponent: 65537n,
+    });
+    const byNode = crypto
+      .publicEncrypt(
+        { key: keys.publicKey, padding: crypto.constants.RSA_PKCS1_PADDING },
+        Buffer.from('站'),
+      )
+      .toString('base64');
+    expect(Encrypt.rsaPrivateDecrypt(byNode, keys.privateKey)).toBe('站');
+    const ours = Encrypt.rsaPublicEncrypt('码', keys.publicKey);
+    // Node's crypto no longer opens PKCS #1 v1.5 encryption with a private key: node-forge does.
+    const forgeKey = forge.pki.privateKeyFromPem(keys.privateKey);
+    expect(
+      forge.util.decodeUtf8(forgeKey.decrypt(forge.util.decode64(ours), 'RSAES-PKCS1-V1_5')),
+    ).toBe('码');
     expect(
       Encrypt.rsaPrivateDecrypt(Encrypt.rsaPublicEncrypt('k', keys.publicKey), keys.privateKey),
     ).toBe('k');
@@ -128,6 +165,19 @@ describe('AES', () => {
     ['a cipher text that is not hex', () => Encrypt.aesDetrypt('zz'.repeat(16), key16)],
     ['a cipher text of part of a block', () => Encrypt.aesDetrypt('00ff', key16)],
     ['the wrong key', () => Encrypt.aesDetrypt(Encrypt.aesEntrypt('x', key16), 'fedcba9876543210')],
+    [
+      'a last block whose filling bytes differ',
+      () => {
+        const node = crypto
+          .createCipheriv('aes-128-ecb', Buffer.from(key16), null)
+          .setAutoPadding(false);
+        const block = Buffer.concat([Buffer.from('fourteen bytes'), Buffer.from([5, 2])]);
+        return Encrypt.aesDetrypt(
+          Buffer.concat([node.update(block), node.final()]).toString('hex'),
+          key16,
+        );
+      },
+    ],
   ])('throws for %s', (_name, run) => {
     expect(run).toThrow(/AES|UTF-8/);
   });

@@ -1,15 +1,26 @@
-import forge from 'node-forge';
+import { ecb } from '@noble/ciphers/aes';
 import {
   bigIntToBytes,
-  bytesToBigInt,
+  byteArrayHex,
   decodeBase64,
   encodeBase64,
+  fromByteArray,
+  hexByteArray,
   md5Hex,
+  toByteArray,
   utf8Bytes,
   utf8Text,
+  bytesToBigInt,
 } from './encoding';
 import { randomBytes } from './random';
-import { publicOperation, RsaKeyHolder, toOperand, type RsaKey } from './rsa-key';
+import {
+  generateRsaKeyPair,
+  privateOperation,
+  publicOperation,
+  RsaKeyHolder,
+  toOperand,
+  type RsaKey,
+} from './rsa-key';
 import { Utils } from './utils';
 
 /** A key pair made by `rsaSecretKeys`, as PEM texts. */
@@ -53,20 +64,21 @@ function rsaPublicEncrypt(text: string, publicKey: string): string {
 /** The inverse of `rsaPublicEncrypt` under the matching private key. */
 function rsaPrivateDecrypt(cipherText: string, privateKey: string): string {
   const key = holder.load('private', privateKey);
-  const bytes = decodeBase64(cipherText);
-  if (!key.privateKey || toOperand(key, bytes) === null) {
+  const operand = toOperand(key, decodeBase64(cipherText));
+  if (!key.privateParts || operand === null) {
     throw new Error('The cipher text does not fit the RSA key');
   }
-  let plain: string;
-  try {
-    plain = key.privateKey.decrypt(
-      bigIntToBytes(bytesToBigInt(bytes), key.size),
-      'RSAES-PKCS1-V1_5',
-    );
-  } catch {
+  const block = bigIntToBytes(privateOperation(key.privateParts, operand), key.size);
+  return utf8Text(openEncryptionBlock(block));
+}
+
+/** The message of a PKCS #1 v1.5 encryption block: 00 02, eight or more non-zero bytes, 00, the message. */
+function openEncryptionBlock(block: string): string {
+  const end = block.indexOf('\x00', 2);
+  if (block.charCodeAt(0) !== 0 || block.charCodeAt(1) !== 2 || end < 10) {
     throw new Error('The cipher text cannot be decrypted with this RSA key');
   }
-  return utf8Text(plain);
+  return block.slice(end + 1);
 }
 
 /** Loads a public key and asks it to decrypt: a public key holds nothing to decrypt with, so this gives null. */
@@ -100,28 +112,20 @@ function rsaVerifySignature(signature: string, publicKey: string, text: string):
 
 /** A new 512-bit RSA key pair made by a key object of its own, as PEM texts. */
 function rsaSecretKeys(): RsaKeyPair {
-  const pair = forge.pki.rsa.generateKeyPair({ bits: 512, e: 0x10001 });
-  return {
-    privateKey: forge.pki.privateKeyToPem(pair.privateKey),
-    publicKey: forge.pki.publicKeyToPem(pair.publicKey),
-  };
+  return generateRsaKeyPair(512);
 }
 
-function aesKey(keyText: string): string {
+function aesKey(keyText: string): Uint8Array {
   const key = utf8Bytes(keyText);
   if (key.length !== 16 && key.length !== 24 && key.length !== 32) {
     throw new Error('The AES key must be 16, 24 or 32 bytes long');
   }
-  return key;
+  return toByteArray(key);
 }
 
 /** AES in ECB mode with PKCS #7 filling over the text's UTF-8 bytes, as upper-case hex. */
 function aesEntrypt(text: string, keyText: string): string {
-  const cipher = forge.cipher.createCipher('AES-ECB', aesKey(keyText));
-  cipher.start();
-  cipher.update(forge.util.createBuffer(utf8Bytes(text)));
-  cipher.finish();
-  return cipher.output.toHex().toUpperCase();
+  return byteArrayHex(ecb(aesKey(keyText)).encrypt(toByteArray(utf8Bytes(text)))).toUpperCase();
 }
 
 /** The inverse of `aesEntrypt`; the hex text may be of either case. */
@@ -130,11 +134,14 @@ function aesDetrypt(hexText: string, keyText: string): string {
   if (!/^(?:[0-9a-fA-F]{32})+$/.test(hexText)) {
     throw new Error('The cipher text is not whole AES blocks in hexadecimal');
   }
-  const decipher = forge.cipher.createDecipher('AES-ECB', key);
-  decipher.start();
-  decipher.update(forge.util.createBuffer(forge.util.hexToBytes(hexText)));
-  if (!decipher.finish()) throw new Error('The cipher text cannot be decrypted with this AES key');
-  return utf8Text(decipher.output.getBytes());
+  let plain: Uint8Array;
+  try {
+    // The filling is checked whole: every filling byte must carry the filling's length.
+    plain = ecb(key).decrypt(hexByteArray(hexText));
+  } catch {
+    throw new Error('The cipher text cannot be decrypted with this AES key');
+  }
+  return utf8Text(fromByteArray(plain));
 }
 
 /**

@@ -1,5 +1,5 @@
-// The random-values polyfill must be installed before the cipher library loads: the
-// library picks its entropy source once, when it is first imported.
+// The random-values polyfill gives the phone's script engine crypto.getRandomValues, from
+// which the nonces, sequences, RSA padding and key generation draw (see random.ts).
 import 'react-native-get-random-values';
 
 export { Utils, UUID_ALPHABET } from './utils';
