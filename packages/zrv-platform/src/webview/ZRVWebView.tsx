@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { WebView as WebViewClass } from 'react-native-webview';
-import { webViewAddress, type ZRVWebViewProps } from './web-view-props';
+import { isWebPageAddress, webViewAddress, type ZRVWebViewProps } from './web-view-props';
 
 type WebViewComponent = typeof WebViewClass;
 let webViewComponent: WebViewComponent | null = null;
@@ -27,7 +27,11 @@ export class ZRVWebView extends React.Component<ZRVWebViewProps> {
         testID={testID}
         style={style}
         source={{ uri: address }}
-        originWhitelist={['http://*', 'https://*']}
+        // Every navigation comes to the check below: the library hands an address outside
+        // its origin list to the operating system, which would act on any scheme a page
+        // links to. Only http(s) pages load; anything else is refused and goes nowhere.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) => isWebPageAddress(request.url)}
         mixedContentMode={allowMixedContent ? 'always' : 'never'}
         onLoadEnd={() => onLoadEnd?.()}
         onError={() => onError?.()}

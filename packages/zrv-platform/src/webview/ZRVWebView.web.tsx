@@ -19,6 +19,9 @@ export class ZRVWebView extends React.Component<ZRVWebViewProps> {
           <iframe
             src={address}
             title={address}
+            // The framed page may run and submit forms but not open other apps' links or
+            // move the preview itself: the browser's twin of the phone's navigation check.
+            sandbox="allow-scripts allow-same-origin allow-forms"
             style={{ border: 0, width: '100%', height: '100%' }}
             onLoad={() => onLoadEnd?.()}
             onError={() => onError?.()}

@@ -16,10 +16,17 @@ export interface ZRVWebViewProps {
   onError?: () => void;
 }
 
+const WEB_PAGE = /^https?:\/\/[^\s/?#]+/i;
+
+/** Whether an address is an http or https page, the only kind the web view loads. */
+export function isWebPageAddress(address: unknown): boolean {
+  return typeof address === 'string' && WEB_PAGE.test(address);
+}
+
 /** The page address to load, or null: only http and https pages are shown. */
 export function webViewAddress(props: Pick<ZRVWebViewProps, 'url' | 'source'>): string | null {
   const raw = props.url ?? props.source?.uri;
   if (typeof raw !== 'string') return null;
   const address = raw.trim();
-  return /^https?:\/\/[^\s/?#]+/i.test(address) ? address : null;
+  return isWebPageAddress(address) ? address : null;
 }
