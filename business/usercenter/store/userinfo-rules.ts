@@ -4,6 +4,7 @@
  * picture's source.
  */
 import type { ImageSourcePropType } from 'react-native';
+import { replyText } from 'zrv-base';
 
 /** Whether a record field counts as set: not empty, zero, false or absent ("0" is zero too). */
 export function isSet(value: unknown): boolean {
@@ -27,11 +28,12 @@ export function realNameStatus(user: {
   return { real_auth_status: '未认证', real_auth_arrow_show: true };
 }
 
-/** A text field of the record as text: numbers (a number sent as such) become their digits. */
+/**
+ * A text field of the record as text, by the shared rule for reply fields: numbers (a
+ * number sent as such) become their digits, objects and lists the empty text.
+ */
 export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return replyText(value);
 }
 
 /** An 11-character mobile number as its first 3, "****" and its last 4; any other unchanged. */
