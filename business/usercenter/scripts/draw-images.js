@@ -107,11 +107,7 @@ function sampleHead() {
       const head = coverage(circle(x, y, 54, 44, 18));
       const body = coverage(Math.max(circle(x, y, 54, 102, 36), circle(x, y, 54, 54, 53)));
       const figure = Math.max(head, body);
-      const c = [
-        56 + (250 - 56) * figure,
-        170 + (214 - 170) * figure,
-        168 + (170 - 168) * figure,
-      ];
+      const c = [56 + (250 - 56) * figure, 170 + (214 - 170) * figure, 168 + (170 - 168) * figure];
       return [...c, ground * 255];
     },
     PREVIEW_OUT,
