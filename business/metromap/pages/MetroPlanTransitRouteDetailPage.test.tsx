@@ -202,6 +202,25 @@ describe('the transit route detail', () => {
     );
   });
 
+  it('two taps on "收藏" in one frame send one collect request', async () => {
+    host.login(SAMPLE_USERS.verified);
+    await openDetail();
+    await act(() => gateway.idle());
+    expect(screen.getByText('收藏')).toBeTruthy();
+    const before = (await gateway.requests(QUERY_COLLECT)).length;
+    const collect = screen.getByTestId('transit-detail-collect');
+    act(() => {
+      fireEvent.press(collect);
+      fireEvent.press(collect);
+    });
+    await waitFor(async () =>
+      expect((await gateway.requests(QUERY_COLLECT)).length).toBeGreaterThan(before),
+    );
+    await act(() => gateway.idle());
+    expect(await gateway.requests('bas/others/v1/collect/collect')).toHaveLength(1);
+    expect(await gateway.requests('bas/others/v1/collect/uncollect')).toHaveLength(0);
+  });
+
   it('logged out, asks to log in and opens the login page on "确定"; logging in queries again', async () => {
     await openDetail({ startPosition: NORTH, endPosition: CITY });
     expect(await gateway.requests(QUERY_COLLECT)).toHaveLength(0);

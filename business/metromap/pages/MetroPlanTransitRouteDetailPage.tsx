@@ -103,6 +103,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   private p_panel: ZRVPullUpPanel | null = null;
   // One host page at a time: a second tap while the host is still opening one is ignored.
   private readonly p_hostPage = new SingleFlight();
+  // One collection change at a time, until the state after it has been asked again.
+  private readonly p_collect = new SingleFlight();
 
   constructor(props: ZRVPageProps) {
     super(props);
@@ -114,8 +116,11 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
     this.p_mounted = true;
     this.p_initNavigationInfo();
     this.p_slider?.moveByIndex(this.p_selectedIndex);
-    this.p_userListener = addHostEventListener('kNativeUserinfoEvent', () => this.p_queryCollect());
-    this.p_queryCollect();
+    this.p_userListener = addHostEventListener(
+      'kNativeUserinfoEvent',
+      () => void this.p_queryCollect(),
+    );
+    void this.p_queryCollect();
   }
 
   override componentWillUnmount(): void {
@@ -197,11 +202,12 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
     ];
   }
 
-  private p_queryCollect = (): void => {
+  /** Asks whether the route is collected; settles once the answer is in (or failed). */
+  private p_queryCollect = (): Promise<void> =>
     User.isLogin().then(
       (loggedIn) => {
-        if (!loggedIn) return;
-        MetroPlanNetApi.lineCheckCollect(...this.p_collectFields()).then(
+        if (!loggedIn) return undefined;
+        return MetroPlanNetApi.lineCheckCollect(...this.p_collectFields()).then(
           (reply) => {
             const records = keepRecords<{ id?: unknown }>(reply);
             const collected = records.length > 0;
@@ -213,31 +219,27 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
       },
       () => undefined,
     );
-  };
 
-  private p_toggleCollect = (): void => {
+  /** Collects or removes the route, then asks again; settles once the new state is in. */
+  private p_toggleCollect = (): Promise<void> =>
     User.isLogin().then(
       (loggedIn) => {
-        if (!loggedIn) {
-          this.p_askLogin();
-          return;
-        }
+        if (!loggedIn) return this.p_askLogin();
         const change = this.state.isCollected
           ? MetroPlanNetApi.lineUncollect(this.p_collectId)
           : MetroPlanNetApi.lineCollect(...this.p_collectFields());
-        change.then(this.p_queryCollect, this.p_queryCollect);
+        return change.then(this.p_queryCollect, this.p_queryCollect);
       },
       () => undefined,
     );
-  };
 
-  private p_askLogin(): void {
-    Bridge.ui.confirm({ title: '提示', message: '请先登录', buttonLabels: ['取消', '确定'] }).then(
-      (index) => {
-        if (index !== 0) Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => undefined);
-      },
-      () => undefined,
-    );
+  private p_askLogin(): Promise<void> {
+    return Bridge.ui
+      .confirm({ title: '提示', message: '请先登录', buttonLabels: ['取消', '确定'] })
+      .then(
+        (index) => (index !== 0 ? openHostPage(User.ROUTER_LOGIN_PAGE) : undefined),
+        () => undefined,
+      );
   }
 
   // ---- actions ------------------------------------------------------------------------
@@ -349,7 +351,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
           <TouchableOpacity
             style={styles.collect}
             testID="transit-detail-collect"
-            onPress={this.p_toggleCollect}
+            onPress={() => void this.p_collect.run(this.p_toggleCollect)}
           >
             <Text style={[styles.collectText, this.state.isCollected && styles.collected]}>
               {this.state.isCollected ? '已收藏' : '收藏'}

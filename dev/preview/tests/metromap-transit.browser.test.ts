@@ -109,15 +109,17 @@ describe('the transit route list and detail', () => {
     await route.getByText('地铁1号线').waitFor();
     await route.getByText('轨道交通3号线').waitFor();
     await byId(page, 'transit-card-1').getByText('31分钟 · 2站 · 步行1.0公里').waitFor();
-    // The drawn route's summary leaves the round back button free.
+    // The drawn route's summary leaves the page's back and collect buttons free.
     const summaryBox = (await route.boundingBox())!;
-    const backBox = (await byId(page, 'transit-detail-back').boundingBox())!;
-    const apart =
-      summaryBox.x >= backBox.x + backBox.width ||
-      backBox.x >= summaryBox.x + summaryBox.width ||
-      summaryBox.y >= backBox.y + backBox.height ||
-      backBox.y >= summaryBox.y + summaryBox.height;
-    expect(apart).toBe(true);
+    for (const control of ['transit-detail-back', 'transit-detail-collect']) {
+      const box = (await byId(page, control).boundingBox())!;
+      const apart =
+        summaryBox.x >= box.x + box.width ||
+        box.x >= summaryBox.x + summaryBox.width ||
+        summaryBox.y >= box.y + box.height ||
+        box.y >= summaryBox.y + summaryBox.height;
+      expect([control, apart]).toEqual([control, true]);
+    }
     await screenshot(page, 'metromap-transit-detail');
 
     // Pull the steps up over the map.

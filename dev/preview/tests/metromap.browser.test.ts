@@ -38,6 +38,7 @@ function openMap(setUp?: (page: Page) => Promise<void>) {
  * the map's canvas hides the bubble, as a finger's pan does.
  */
 async function plainClick(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
   const box = (await target.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }

@@ -189,11 +189,12 @@ function routeDrawing(route: TransitRoute): React.ReactNode {
   return (
     <View
       testID="map-view-route"
-      // Top right: the pages keep their round back button at the top left of the map.
+      // Below the pages' own controls over the top of the map (the round back button at
+      // the left, the detail's collect button at the right).
       style={{
         position: 'absolute',
-        right: 16,
-        top: 16,
+        left: 16,
+        top: 72,
         maxWidth: '70%',
         padding: 8,
         borderRadius: 6,
