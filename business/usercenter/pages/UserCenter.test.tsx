@@ -163,6 +163,18 @@ describe('a new head picture', () => {
     fireEvent.press(screen.getByText('头像'));
   }
 
+  it('opens one sheet and uploads one picture for two taps on the picture row', async () => {
+    host.login(RIDER);
+    await open({ gateway: true });
+    pickFromAlbum();
+    fireEvent.press(screen.getByText('头像'));
+    await toasted('头像上传成功');
+    await settle();
+    expect(host.callsTo('ZRVRNUIApi', 'actionSheet')).toHaveLength(1);
+    expect(objectStorageState(host).objects).toHaveLength(1);
+    await expect(gateway.requests('bas/user/v1/modify-user')).resolves.toHaveLength(1);
+  });
+
   it('in the gateway family goes to object storage and its key to the profile', async () => {
     host.login(RIDER);
     await open({ gateway: true });

@@ -8,7 +8,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { addHostEventListener, Bridge, Router, type HostEventSubscription } from 'zrv-base';
+import {
+  addHostEventListener,
+  Bridge,
+  Router,
+  SingleFlight,
+  type HostEventSubscription,
+} from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener, ZRVQRCode } from 'zrv-platform';
 import { ZRVCustomItemCell, ZRVModal, ZRVNavigationBar } from 'zrv-ui';
@@ -79,6 +85,8 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
   protected p_noAuth = false;
   private p_userEvent: HostEventSubscription | null = null;
   private p_mounted = false;
+  /** One picture change at a time: a second tap while the sheet or a picker is up is ignored. */
+  protected readonly p_pictureChange = new SingleFlight();
 
   override componentDidMount(): void {
     this.p_mounted = true;
@@ -304,7 +312,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
                   testID="usercenter-head"
                 />
               }
-              onPress={() => void this.p_choosePhoto()}
+              onPress={() => void this.p_pictureChange.run(this.p_choosePhoto)}
             />
             <ZRVCustomItemCell
               text={this.p_text('name')}

@@ -94,7 +94,7 @@ export class UserCenterGkPage extends UserCenterPage {
                   testID="usercenter-head"
                 />
               }
-              onPress={() => void this.p_choosePhoto()}
+              onPress={() => void this.p_pictureChange.run(this.p_choosePhoto)}
             />
             <ZRVCustomItemCell
               style={styles.row}
