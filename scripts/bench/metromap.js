@@ -1,25 +1,33 @@
 // The metro map section of `npm run bench`: the map manager's route search and parse on
-// seeded maps of 100, 250, 500 and 1,000 stations, in Node and on the Hermes VM.
+// seeded maps of 100, 250, 500, 1,000 and 5,000 stations, in Node and on the Hermes VM.
 //
 // (c) Search: the synchronous work of `getRouterResult` (search, segments, box) for 2,000
 //     seeded station pairs plus the 200 pairs farthest apart, each pair timed as the median
-//     of 5 runs. Before timing, the manager's queue must give the path of a plain scan of
-//     the open set on every pair.
+//     of 5 runs. Before timing, the manager's search must give the path of a plain scan of
+//     the open set on every pair. On Hermes the worst pair is sought among the pairs that
+//     were slowest in Node and those that expanded the most nodes, each timed in batches.
 // (d) Parse: `_analysisMapData` of the 500-station map against JSON.parse of its reply text,
-//     and the whole road (the gateway reply reader, then the parse).
+//     and the whole road (the gateway reply reader, then the parse); on Hermes also the one
+//     layout of the route tables that the first search after a parse makes.
 // (e) Drawing in chromium: see metromap-browser.js.
 'use strict';
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const vm = require('node:vm');
-const { buildBundle, runOnHermes } = require('./bench-tools');
+const { buildBundle, runOnHermes, middle, statsHeader, statsRow } = require('./bench-tools');
 
-const SIZES = [100, 250, 500, 1000];
+const SIZES = [100, 250, 500, 1000, 5000];
 const SEEDED_PAIRS = 2000;
 const FARTHEST_PAIRS = 200;
 const RUNS = 5;
 const GOAL_WORST_MS = 1;
+/** Pairs per size timed on Hermes: Node's slowest and the most expanding. */
+const HERMES_CANDIDATES = 8;
+/** Worst pair on Hermes, in ms, by map size. */
+const HERMES_WORST_GOALS = { 1000: 1, 5000: 6 };
+const HERMES_PARSE_GOAL = 1.5;
+const HERMES_WHOLE_GOAL = 3;
 
 /** A seeded generator of whole numbers below n (a 32-bit LCG, the same on every run). */
 function seeded(seed) {
@@ -43,16 +51,22 @@ function choosePairs(sites, seed) {
     const b = next(sites.length);
     if (a !== b) pairs.push([a, b]);
   }
+  // The farthest pairs, kept in a short list sorted by distance (farthest first, then in
+  // the order met): the full list of pairs of a 5,000-station map would not fit in memory.
   const far = [];
   for (let a = 0; a < sites.length; a++) {
     for (let b = a + 1; b < sites.length; b++) {
       const dx = sites[a].x - sites[b].x;
       const dy = sites[a].y - sites[b].y;
-      far.push([dx * dx + dy * dy, a, b]);
+      const d = dx * dx + dy * dy;
+      if (far.length === FARTHEST_PAIRS && d <= far[far.length - 1][0]) continue;
+      let i = far.length;
+      while (i > 0 && far[i - 1][0] < d) i--;
+      far.splice(i, 0, [d, a, b]);
+      if (far.length > FARTHEST_PAIRS) far.pop();
     }
   }
-  far.sort((p, q) => q[0] - p[0]);
-  for (let i = 0; i < FARTHEST_PAIRS; i++) pairs.push([far[i][1], far[i][2]]);
+  for (let i = 0; i < far.length; i++) pairs.push([far[i][1], far[i][2]]);
   return pairs;
 }
 
@@ -118,11 +132,15 @@ function searchSection(bench) {
     const { perPair, expanded } = timeSearch(manager, sites, pairs);
     const sorted = sortedCopy(perPair);
     const worstIndex = perPair.indexOf(sorted[sorted.length - 1]);
-    const slowest = perPair
-      .map((ms, i) => [ms, i])
-      .sort((p, q) => q[0] - p[0])
-      .slice(0, 10)
-      .map(([, i]) => pairs[i]);
+    // The pairs to time on Hermes: the slowest in Node and the most expanding, once each.
+    const ranked = (values) =>
+      values
+        .map((v, i) => [v, i])
+        .sort((p, q) => q[0] - p[0] || p[1] - q[1])
+        .slice(0, HERMES_CANDIDATES)
+        .map(([, i]) => i);
+    const chosen = [...new Set([...ranked(perPair), ...ranked(expanded)])];
+    const slowest = chosen.map((i) => pairs[i]);
     const exp = sortedCopy(expanded);
     const row = {
       size,
@@ -156,13 +174,11 @@ function searchSection(bench) {
     `  growth 100 -> 1,000 stations: worst ${(last.worst / first.worst).toFixed(1)}x, ` +
       `median ${(last.median / first.median).toFixed(1)}x`,
   );
-  const goal = results.filter((r) => r.size >= 500).every((r) => r.worst < GOAL_WORST_MS);
+  const judged = results.filter((r) => r.size >= 500 && r.size <= 1000);
+  const goal = judged.every((r) => r.worst < GOAL_WORST_MS);
   console.log(
     `  goal: worst pair under ${GOAL_WORST_MS} ms in Node at 500 and at 1,000 stations: ${verdict(goal)} ` +
-      `(${results
-        .filter((r) => r.size >= 500)
-        .map((r) => `${r.size}: ${r.worst.toFixed(3)} ms`)
-        .join(', ')})`,
+      `(${judged.map((r) => `${r.size}: ${r.worst.toFixed(3)} ms`).join(', ')})`,
   );
   return results;
 }
@@ -218,17 +234,45 @@ function hermesSection(bundle, work, results, parseText) {
     ],
     1 << 24,
   );
-  console.log('\n(c) and (d) on the Hermes VM (hermes-engine-cli 0.12, no JIT), for reference:');
+  console.log('\n(c) and (d) on the Hermes VM (hermes-engine-cli 0.12, no JIT):');
+  console.log(
+    '  route search, worst of the pairs timed (those slowest in Node, those expanding most):',
+  );
+  console.log(statsHeader());
   for (const row of out.search) {
+    const [a, b] = row.worstPair;
     console.log(
-      `  ${String(row.size).padStart(5)} stations: mean ${fmt(row.mean)} ms over all pairs, ` +
-        `worst of Node's 10 slowest pairs ${fmt(row.worst)} ms`,
+      statsRow(
+        `${String(row.size).padStart(5)} stations, pair ${a}-${b}`,
+        row.worst,
+        undefined,
+        34,
+      ) + `  mean over all ${row.pairCount} pairs ${row.mean.toFixed(3)} ms`,
     );
   }
+  for (const [size, limit] of Object.entries(HERMES_WORST_GOALS)) {
+    const row = out.search.find((r) => r.size === Number(size));
+    const worst = middle(row.worst);
+    console.log(
+      `  goal: worst pair at ${Number(size).toLocaleString('en')} stations at most ${limit} ms on Hermes: ` +
+        `${verdict(worst <= limit)} (${worst.toFixed(3)} ms)`,
+    );
+  }
+  console.log('  map parse, 500-station map:');
+  console.log(statsHeader());
+  console.log(statsRow('JSON.parse of the reply text', out.jsonParse, out.jsonParse));
+  console.log(statsRow('_analysisMapData', out.analysis, out.jsonParse));
+  console.log(statsRow('reply reader + _analysisMapData', out.whole, out.jsonParse));
+  console.log(statsRow('_analysisMapData + a first search', out.tables, out.jsonParse));
+  const parseRatio = middle(out.analysis) / middle(out.jsonParse);
+  const wholeRatio = middle(out.whole) / middle(out.jsonParse);
   console.log(
-    `  parse: JSON.parse ${fmt(out.jsonParse)} ms, _analysisMapData ${fmt(out.analysis)} ms ` +
-      `(${(out.analysis / out.jsonParse).toFixed(2)}x), reader + parse ${fmt(out.whole)} ms ` +
-      `(${(out.whole / out.jsonParse).toFixed(2)}x)`,
+    `  goal: _analysisMapData at most ${HERMES_PARSE_GOAL}x JSON.parse on Hermes: ` +
+      `${verdict(parseRatio <= HERMES_PARSE_GOAL)} (${parseRatio.toFixed(2)}x)`,
+  );
+  console.log(
+    `  goal: reply reader + _analysisMapData at most ${HERMES_WHOLE_GOAL}x JSON.parse on Hermes: ` +
+      `${verdict(wholeRatio <= HERMES_WHOLE_GOAL)} (${wholeRatio.toFixed(2)}x)`,
   );
 }
 

@@ -180,15 +180,29 @@ function textOf(value: unknown): string {
 
 const NO_TEXT = null;
 
+/** The lookup tables of one parsed map. */
+interface Lookup {
+  siteMap: Map<string, NumberedNode>;
+  transferMap: Map<string, NumberedNode[]>;
+  /** Point number → its first listing. */
+  firstNodes: NumberedNode[];
+  /** Point number → every listing of the station; nothing for a shape point. */
+  listingsByPoint: Array<NumberedNode[] | undefined>;
+}
+
 // ---- the manager ----------------------------------------------------------------------
 
 export default class ZRVMetroMapManager {
   /** Line id → its `LineParam`, of the most recently parsed map. */
   lineParamMap = new Map<string, LineParam>();
   /** Point id → the first `LinkNode` made for that point. */
-  siteMap = new Map<string, NumberedNode>();
+  get siteMap(): Map<string, NumberedNode> {
+    return this.p_lookup().siteMap;
+  }
   /** Point id of a station → every `LinkNode` made for it, in the order of making. */
-  transferMap = new Map<string, NumberedNode[]>();
+  get transferMap(): Map<string, NumberedNode[]> {
+    return this.p_lookup().transferMap;
+  }
   /** How many nodes the last route search expanded (read by the benchmark). */
   lastExpandedCount = 0;
 
@@ -198,8 +212,14 @@ export default class ZRVMetroMapManager {
    * after the parse: the map view parses every map it shows, and most are never searched.
    */
   private searchTables: SearchTables | null = null;
-  /** Point number → every listing of the station; nothing for a shape point. */
-  private listingsByPoint: Array<NumberedNode[] | undefined> = [];
+  /**
+   * Every listing of the last parsed map, in the order of making. The parse makes the model
+   * the map view draws and no more; the lookup tables that only the route search and its
+   * segments read (`siteMap`, `transferMap` and the points' numbers) are made from these
+   * listings, once per map, when first read.
+   */
+  private madeNodes: NumberedNode[] = [];
+  private lookup: Lookup | null = null;
 
   constructor(
     private readonly requestMapDataCallBack?: RequestMapDataCallBack,
@@ -247,14 +267,10 @@ export default class ZRVMetroMapManager {
       lineParams: [],
     };
     const lineParamMap = new Map<string, LineParam>();
-    const siteMap = new Map<string, NumberedNode>();
-    const transferMap = new Map<string, NumberedNode[]>();
     const lineOrder = new Map<string, number>();
+    // Station id → the station's one `PointParam`.
     const sites = new Map<string, PointParam>();
-    // Every point id gets a number in the order it is first listed (the order of
-    // `siteMap`); a station's number leads to the list of its listings in `transferMap`.
-    let pointCount = 0;
-    const listingsByPoint: Array<NumberedNode[] | undefined> = [];
+    const madeNodes: NumberedNode[] = [];
 
     const lines = data.dl ?? [];
     for (let l = 0; l < lines.length; l++) {
@@ -320,34 +336,23 @@ export default class ZRVMetroMapManager {
           };
           if (isStation) sites.set(siteID, pointParam);
         }
-        pointParams.push(pointParam);
-        const pointID = pointParam.pointID;
-        const known = siteMap.get(pointID);
-        const pointIndex = known === undefined ? pointCount++ : known.pointIndex;
+        // Stored by index rather than pushed: a call costs more than the store itself.
+        pointParams[pointParams.length] = pointParam;
         const node: NumberedNode = {
           lineID,
-          pointID,
+          pointID: pointParam.pointID,
           pointParam,
           prev: previous,
           next: null,
-          pointIndex,
+          pointIndex: -1,
         };
-        if (known === undefined) {
-          siteMap.set(pointID, node);
-        }
+        madeNodes[madeNodes.length] = node;
         if (previous) previous.next = node;
         else first = node;
         previous = node;
         if (isStation) {
           if (startSite === undefined) startSite = pointParam;
           else endSite = pointParam;
-          const listings = listingsByPoint[pointIndex];
-          if (listings !== undefined) listings.push(node);
-          else {
-            const made = [node];
-            listingsByPoint[pointIndex] = made;
-            transferMap.set(pointID, made);
-          }
         }
       }
       if (startSite !== undefined) lineParam.startSite = startSite;
@@ -359,10 +364,9 @@ export default class ZRVMetroMapManager {
     }
 
     this.lineParamMap = lineParamMap;
-    this.siteMap = siteMap;
-    this.transferMap = transferMap;
     this.lineOrder = lineOrder;
-    this.listingsByPoint = listingsByPoint;
+    this.madeNodes = madeNodes;
+    this.lookup = null;
     this.searchTables = null;
     return map;
   }
@@ -383,9 +387,49 @@ export default class ZRVMetroMapManager {
     return path ? this.p_buildSegments(path) : null;
   }
 
+  /**
+   * The lookup tables of the last parse, made once from its listings in the order of making:
+   * the first listing of each point id, every listing of each station, and each point id's
+   * number (in the order of `siteMap`) on every listing.
+   */
+  private p_lookup(): Lookup {
+    if (this.lookup !== null) return this.lookup;
+    const siteMap = new Map<string, NumberedNode>();
+    const transferMap = new Map<string, NumberedNode[]>();
+    const firstNodes: NumberedNode[] = [];
+    const listingsByPoint: Array<NumberedNode[] | undefined> = [];
+    const nodes = this.madeNodes;
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i];
+      const pointID = node.pointID;
+      const known = siteMap.get(pointID);
+      let index: number;
+      if (known === undefined) {
+        index = firstNodes.length;
+        siteMap.set(pointID, node);
+        firstNodes.push(node);
+      } else {
+        index = known.pointIndex;
+      }
+      node.pointIndex = index;
+      if (node.pointParam.siteID !== '') {
+        const listings = listingsByPoint[index];
+        if (listings !== undefined) listings.push(node);
+        else {
+          const made = [node];
+          listingsByPoint[index] = made;
+          transferMap.set(pointID, made);
+        }
+      }
+    }
+    this.lookup = { siteMap, transferMap, firstNodes, listingsByPoint };
+    return this.lookup;
+  }
+
   private p_tables(): SearchTables {
     if (this.searchTables === null) {
-      this.searchTables = new SearchTables(Array.from(this.siteMap.values()), this.listingsByPoint);
+      const lookup = this.p_lookup();
+      this.searchTables = new SearchTables(lookup.firstNodes, lookup.listingsByPoint);
     }
     return this.searchTables;
   }
