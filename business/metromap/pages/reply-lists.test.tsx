@@ -9,6 +9,7 @@ import { Tools } from 'zrv-basebiz';
 import type { TransitRoute } from 'zrv-map';
 import { metromapRouter } from '../config/metromapRouter';
 import { transitLines } from '../tools/zrv_transit_lines';
+import { flattenMenu } from './MetroPlanHomePage';
 import { forgetSearchHistory } from './MetroPlanSearchPage';
 
 jest.mock(
@@ -292,5 +293,24 @@ describe.each(BAD_ELEMENTS)('with %s at the head of a reply list', (_name, bad) 
     const texts = drawnTexts();
     expect(texts.length).toBeGreaterThan(0);
     expect(texts.filter((text) => /NaN|undefined|\[object Object\]/.test(text))).toEqual([]);
+  });
+});
+
+describe('the planning home menu', () => {
+  it.each([
+    ['a record', { menu_items: [MENU_ITEM('乘车码', 'ZRVMetroSDKPage')] }],
+    ['a text', '[{"menu_items":[]}]'],
+    ['a number', 7],
+    ['absent', undefined],
+  ])('groups that are %s give no entries', (_name, groups) => {
+    expect(flattenMenu(groups)).toEqual([]);
+  });
+
+  it('keeps the entries of groups whose items are no list out, and the others in order', () => {
+    const ride = MENU_ITEM('乘车码', 'ZRVMetroSDKPage');
+    const fare = MENU_ITEM('票价查询', 'ZRVTicketPage');
+    expect(
+      flattenMenu([{ menu_items: 'none' }, { menu_items: [ride] }, { menu_items: [null, fare] }]),
+    ).toEqual([ride, fare]);
   });
 });
