@@ -73,6 +73,29 @@ describe('kit gallery', () => {
     await page.close();
   });
 
+  it.each([
+    ['ZRVTextInput', '请输入站点名称'],
+    ['ZRVCustomInputItemCell', '请输入真实姓名'],
+  ])('%s draws its placeholder in the placeholder colour and no focus ring', async (name, text) => {
+    const { page, errors } = await open(name);
+    const field = frame(page).getByPlaceholder(text);
+    await field.focus();
+    const drawn = await field.evaluate((element) => {
+      const style = (
+        globalThis as unknown as {
+          getComputedStyle(e: unknown, pseudo?: string): { color: string; outlineStyle: string };
+        }
+      ).getComputedStyle;
+      return {
+        placeholder: style(element, '::placeholder').color,
+        outline: style(element).outlineStyle,
+      };
+    });
+    expect(drawn).toEqual({ placeholder: 'rgb(190, 190, 190)', outline: 'none' });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it('shows the navigation bar styles and ignores taps on a disabled bar', async () => {
     const { page, errors } = await open('ZRVNavigationBar');
     await frame(page).getByText('收藏').click();

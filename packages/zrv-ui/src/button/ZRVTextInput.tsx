@@ -6,6 +6,8 @@ import {
   type TextInputChangeEventData,
   type TextInputProps,
 } from 'react-native';
+import { theme } from '../style/form-style';
+import { webFieldStyle } from '../style/web-field';
 
 /** Properties of {@link ZRVTextInput}: the platform field's, plus `onTextChange`. */
 export interface ZRVTextInputProps extends TextInputProps {
@@ -14,7 +16,8 @@ export interface ZRVTextInputProps extends TextInputProps {
 }
 
 /**
- * The platform text field with the kit's clear button, return key and Android underline.
+ * The platform text field with the kit's clear button, return key, Android underline and
+ * placeholder colour (the kit's, unless the page gives its own).
  * On iOS it redraws only when `value` or `defaultValue` settle, so a parent that mirrors
  * the typed text into `value` doesn't fight the field while the user types.
  */
@@ -52,10 +55,12 @@ export class ZRVTextInput extends React.Component<ZRVTextInputProps> {
   };
 
   override render(): React.ReactNode {
-    const { onTextChange: _onTextChange, returnKeyType, ...rest } = this.props;
+    const { onTextChange: _onTextChange, returnKeyType, style, ...rest } = this.props;
     return (
       <TextInput
+        placeholderTextColor={theme.textColorPlaceholder}
         {...rest}
+        style={[webFieldStyle, style]}
         ref={(field) => {
           this.p_field = field;
         }}

@@ -16,6 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Size, theme } from '../style/form-style';
+import { webFieldStyle } from '../style/web-field';
 import { ZRVCustomTouchable } from './ZRVCustomTouchable';
 
 /** Properties of {@link ZRVCustomInputItemCell}. */
@@ -156,7 +157,7 @@ export class ZRVCustomInputItemCell extends React.Component<ZRVCustomInputItemCe
           ) : null}
           <View style={styles.fieldGroup}>
             <TextInput
-              style={[styles.field, p.textInputStyle]}
+              style={[webFieldStyle, styles.field, p.textInputStyle]}
               value={this.state.text}
               onChangeText={this.p_onChangeText}
               onFocus={this.p_onFocus}

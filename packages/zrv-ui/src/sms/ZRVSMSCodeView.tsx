@@ -22,6 +22,7 @@ import { ZRVModal } from '../modal/ZRVModal';
 import { ZRVCloseButton } from '../modal/ZRVCloseButton';
 import { ZRVRNSkin } from '../skin/ZRVRNSkin';
 import { ZRVMeasure } from '../measure/ZRVMeasure';
+import { webFieldStyle } from '../style/web-field';
 import { GET_CODE, SENT_TO, SMS_TITLE } from './sms-texts';
 
 /** Properties of {@link ZRVSMSCodeView}. */
@@ -254,7 +255,7 @@ export class ZRVSMSCodeView extends React.Component<ZRVSMSCodeViewProps, State> 
             this.input = ref;
           }}
           testID="sms-input"
-          style={styles.input}
+          style={[webFieldStyle, styles.input]}
           keyboardType="number-pad"
           textContentType="none"
           autoComplete="off"
