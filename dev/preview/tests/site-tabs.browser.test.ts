@@ -67,13 +67,24 @@ async function drag(page: Page, x: number, y: number, dx: number): Promise<void>
 const within = (inner: Box, outer: Box) =>
   inner.x >= outer.x - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5;
 
+/** The little of the DOM that the checks run in the page use. */
+interface DomNode {
+  nodeType: number;
+  textContent: string | null;
+  childNodes: ArrayLike<DomNode>;
+  querySelectorAll(selector: string): ArrayLike<DomNode>;
+  getBoundingClientRect(): { left: number; right: number; width: number };
+}
+
 /** The tab's text colour, as the browser draws it. */
 const colour = (tab: Locator) =>
-  tab.evaluate((node) => {
+  tab.evaluate((root) => {
+    const node = root as unknown as DomNode;
     const texts = [node, ...Array.from(node.querySelectorAll('*'))].filter((n) =>
       Array.from(n.childNodes).some((c) => c.nodeType === 3 && c.textContent?.trim()),
     );
-    return getComputedStyle(texts[0] ?? node).color;
+    const view = globalThis as unknown as { getComputedStyle(n: DomNode): { color: string } };
+    return view.getComputedStyle(texts[0] ?? node).color;
   });
 
 /**
@@ -171,7 +182,7 @@ describe.each(['ios', 'android'] as const)('section tabs by pointer on %s', (pla
     const shown = (text: string) =>
       page.getByText(text, { exact: true }).evaluateAll(
         (nodes, edge) =>
-          nodes.some((n) => {
+          (nodes as unknown as DomNode[]).some((n) => {
             const r = n.getBoundingClientRect();
             return r.width > 0 && r.left >= edge.left && r.right <= edge.right;
           }),

@@ -30,11 +30,13 @@ const layout = (x: number, width: number, height = 44) => ({
 });
 
 /** Where the test renderer's scroll views were asked to scroll the bar with this test id. */
-function barScrolls(testID: string): Array<{ x: number }> {
+function barScrolls(testID: string): unknown[] {
   const scrollTo = ScrollView.prototype.scrollTo as unknown as jest.Mock;
-  return scrollTo.mock.calls.filter(
-    (_, i) => (scrollTo.mock.contexts[i] as ScrollView | undefined)?.props.testID === testID,
-  ) as unknown as Array<{ x: number }>;
+  return scrollTo.mock.calls
+    .filter(
+      (_, i) => (scrollTo.mock.contexts[i] as ScrollView | undefined)?.props.testID === testID,
+    )
+    .map(([to]) => to);
 }
 
 const background = (testID: string) =>
@@ -56,13 +58,11 @@ describe.each(['ios', 'android'] as const)('station detail tab views on %s', (pl
       fireEvent(screen.getByTestId(`section-tab-${i}`), 'layout', layout(i * 125, 125));
     }
     fireEvent.press(screen.getByTestId('section-tab-4'));
-    expect(barScrolls('section-tabs-bar').map(([to]) => to)).toEqual([
-      { x: 250, y: 0, animated: true },
-    ]);
+    expect(barScrolls('section-tabs-bar')).toEqual([{ x: 250, y: 0, animated: true }]);
     // A tab already in view needs no scrolling; the first one brings the bar back.
     fireEvent.press(screen.getByTestId('section-tab-3'));
     fireEvent.press(screen.getByTestId('section-tab-0'));
-    expect(barScrolls('section-tabs-bar').map(([to]) => to)).toEqual([
+    expect(barScrolls('section-tabs-bar')).toEqual([
       { x: 250, y: 0, animated: true },
       { x: 0, y: 0, animated: true },
     ]);
