@@ -5,8 +5,8 @@
 //                    stations the metro map draws), with line icons and station rows
 //   city-9018.json   午城 and city-9019.json 未城 (edition Q): a few hundred stations each
 //   tram.json        the tram lines of edition M (service "12")
-//   details.json     the detail record of every station of 示例城: timetables, facilities,
-//                    level pictures, exits, places nearby
+//   details.json     the detail record of every station of 示例城 and of every tram stop:
+//                    timetables, facilities, level pictures, exits, places nearby
 //   smart.json       the two smart stations' live data: flow, temperature, area replies
 //   smart-stops.json the smart stations' ids by their first line's `line_no/station_no`,
 //                    which the area replies are asked by
@@ -609,6 +609,76 @@ function tram() {
   return { city_id: '9013', city_name: '港城', lines, stations };
 }
 
+/**
+ * The detail records of the tram stops, by station id: both directions of each tram line
+ * on working days and at weekends, a few facilities and exits, and a made-up position
+ * along the coast of 港城 so the detail page draws its map.
+ */
+function tramDetails(tramCity) {
+  const stopsOf = new Map(
+    tramCity.lines.map((line) => [
+      line.line_id,
+      tramCity.stations.filter((s) => s.lines.some((l) => l.line_id === line.line_id)),
+    ]),
+  );
+  const records = {};
+  tramCity.stations.forEach((s, n) => {
+    const lines = s.lines.map((l, li) => {
+      const line = tramCity.lines.find((x) => x.line_id === l.line_id);
+      const stops = stopsOf.get(l.line_id);
+      const index = stops.findIndex((x) => x.station_id === s.station_id);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const directions = [];
+      if (index < stops.length - 1) directions.push([last, index * 3]);
+      if (index > 0) directions.push([first, (stops.length - 1 - index) * 3]);
+      const times = (shift) =>
+        directions.map(([terminal, offset]) => ({
+          terminal_id: terminal.station_id,
+          terminal_name: terminal.station_name,
+          first_time: clock(6 * 60 + 30 + li * 10 + shift + offset),
+          last_time: clock(21 * 60 + 30 + li * 10 + offset),
+        }));
+      return {
+        line_id: l.line_id,
+        line_name: l.line_name,
+        line_color: line.color,
+        line_number: line.line_number,
+        line_station_number: l.station_number,
+        labels: [
+          { label_id: `${l.line_id}-wd`, label_name: '工作日', times: times(0) },
+          { label_id: `${l.line_id}-we`, label_name: '双休日', times: times(20) },
+        ],
+      };
+    });
+    const interchange = s.lines.length > 1;
+    records[s.station_id] = {
+      station_id: s.station_id,
+      station_number: s.station_number,
+      station_name: s.station_name,
+      tag: interchange ? '换乘站' : '地面站',
+      map_x: Number((120.3826 + n * 0.0042).toFixed(4)),
+      map_y: Number((36.0671 + (n % 7) * 0.0018).toFixed(4)),
+      is_smart: 0,
+      lines,
+      facilities: FACILITY_KINDS.slice(0, 2 + (n % 2)).map(([name, desc], i) => ({
+        fac_icon: FACILITY_ICONS[i],
+        fac_name: name,
+        fac_desc: desc,
+      })),
+      station_pics: [],
+      time_pics: [],
+      entries: Array.from({ length: interchange ? 4 : 2 }, (_, i) => ({
+        entry_name: `${String.fromCharCode(65 + i)}口`,
+        entry_desc: ['站台东端', '站台西端', '站台南侧', '站台北侧'][i],
+        entry_addr: `${tramCity.city_name}${s.station_name}${['东', '西', '南', '北'][i]}侧`,
+      })),
+      scenic_spots: [],
+    };
+  });
+  return records;
+}
+
 // ---- legacy host-sent data ------------------------------------------------------------------
 
 function legacy(city) {
@@ -648,10 +718,11 @@ function legacy(city) {
         n % 6 === 5
           ? []
           : FACILITY_KINDS.slice(0, interchange ? 6 : 3).map(([name, desc]) => ({
-              // The advert server keeps each facility icon under its name.
-              icon: `/site/facilities/${encodeURIComponent(name)}.png`,
-              title: n % 2 ? name : '',
-              desc,
+              // As the legacy page reads a facility: its title, icon and remark. The icon is
+              // stored under the facility's percent-encoded name.
+              title: name,
+              image_url: `/site/facilities/${encodeURIComponent(name)}.png`,
+              remark: desc,
             })),
     };
   });
@@ -747,8 +818,9 @@ function main() {
   write('city-9009.json', network.data);
   write('city-9018.json', wu);
   write('city-9019.json', wei);
-  write('tram.json', tram());
-  write('details.json', records);
+  const tramCity = tram();
+  write('tram.json', tramCity);
+  write('details.json', { ...records, ...tramDetails(tramCity) });
   const live = smart(records);
   write('smart.json', live);
   write('smart-stops.json', smartStops(records, live));

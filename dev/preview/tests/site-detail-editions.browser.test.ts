@@ -102,4 +102,40 @@ describe.each(['ios', 'android'] as const)('station details of the editions on %
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('the legacy facilities show their titles, pictures and remarks', async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await onPlatform(page, platform);
+    await launch(page, 'pagename=ZRVSiteDetail\nstation_no=1002\nstation_name=日坛');
+    await page.getByTestId('station-facilities').waitFor();
+    const cards = page.getByTestId('station-facilities');
+    await cards.getByText('卫生间', { exact: true }).waitFor();
+    await cards.getByText('站厅层B口附近，含无障碍卫生间').waitFor();
+    // Every card's icon has loaded from the picture it names.
+    await page.waitForFunction(() => {
+      const icons = [
+        ...document.querySelectorAll<HTMLImageElement>('[data-testid="station-facilities"] img'),
+      ];
+      return icons.length >= 6 && icons.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await expect(cards.getByText('--', { exact: true }).count()).resolves.toBe(0);
+    await screenshot(page, `site-legacy-facilities-${platform}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("a tram stop of edition M's list opens its detail with its data", async () => {
+    const { page, errors } = await openPreview('bundles/launcher');
+    await onPlatform(page, platform);
+    await launch(page, 'pagename=ZRVStationListMWRX');
+    await page.getByText('滨海站', { exact: true }).first().click();
+    await page.getByTestId('station-detail').waitFor();
+    await page.getByText(/开往/).first().waitFor();
+    await page.getByText('卫生间', { exact: true }).first().waitFor();
+    await expect(page.getByText('站点不存在').count()).resolves.toBe(0);
+    await expect(page.getByTestId('station-detail-loading').count()).resolves.toBe(0);
+    await screenshot(page, `site-tram-detail-${platform}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });
