@@ -32,11 +32,11 @@ export class SearchTables {
   private readonly toX: Float64Array;
   private readonly toY: Float64Array;
 
-  // The search's working state, kept between searches: a point counts as reached or
-  // closed in a search only when its mark holds that search's round.
+  // The search's working state, kept between searches: a point is open in a search when
+  // its mark is twice that search's round and closed when it is one more; any other mark
+  // is left from an earlier search.
   private round = 0;
-  private readonly reachedIn: Int32Array;
-  private readonly closedIn: Int32Array;
+  private readonly mark: Int32Array;
   private readonly g: Float64Array;
   private readonly h: Float64Array;
   private readonly f: Float64Array;
@@ -103,8 +103,7 @@ export class SearchTables {
     this.cost = cost;
     this.toX = toX;
     this.toY = toY;
-    this.reachedIn = new Int32Array(count);
-    this.closedIn = new Int32Array(count);
+    this.mark = new Int32Array(count);
     this.g = new Float64Array(count);
     this.h = new Float64Array(count);
     this.f = new Float64Array(count);
@@ -123,15 +122,21 @@ export class SearchTables {
    * distances; only a strictly smaller g re-parents a point.
    */
   find(start: number, end: number): number[] | null {
-    const { first, to, cost, toX, toY, reachedIn, closedIn, g, h, f, parent, order } = this;
+    const { first, to, cost, toX, toY, mark, g, h, f, parent, order } = this;
     const { heapF, heapOrder, heapPoint } = this;
+    if (this.round >= 0x3ffffffe) {
+      mark.fill(0);
+      this.round = 0;
+    }
     const round = ++this.round;
+    const isOpen = 2 * round;
+    const isClosed = isOpen + 1;
     const target = this.points[start];
     const tx = target.x;
     const ty = target.y;
     let expanded = 0;
 
-    reachedIn[end] = round;
+    mark[end] = isOpen;
     g[end] = 0;
     h[end] = 0;
     f[end] = 0;
@@ -143,6 +148,8 @@ export class SearchTables {
     let size = 1;
     let opened = 1;
 
+    // The heap is 4-ary (children of slot i at 4i + 1 to 4i + 4): half the depth of a
+    // binary one, for fewer moves per pop.
     while (size > 0) {
       // Pop the least entry (f, then first opening).
       const current = heapPoint[0];
@@ -154,16 +161,16 @@ export class SearchTables {
         const lastPoint = heapPoint[size];
         let i = 0;
         for (;;) {
-          const left = 2 * i + 1;
-          if (left >= size) break;
-          const right = left + 1;
-          let child = left;
-          let childF = heapF[left];
-          if (right < size) {
-            const rightF = heapF[right];
-            if (rightF < childF || (rightF === childF && heapOrder[right] < heapOrder[left])) {
-              child = right;
-              childF = rightF;
+          const from = 4 * i + 1;
+          if (from >= size) break;
+          const until = from + 4 < size ? from + 4 : size;
+          let child = from;
+          let childF = heapF[from];
+          for (let c = from + 1; c < until; c++) {
+            const cf = heapF[c];
+            if (cf < childF || (cf === childF && heapOrder[c] < heapOrder[child])) {
+              child = c;
+              childF = cf;
             }
           }
           if (childF > lastF || (childF === lastF && heapOrder[child] > lastOrder)) break;
@@ -177,7 +184,7 @@ export class SearchTables {
         heapPoint[i] = lastPoint;
       }
       // Stale entries: the point was closed since, or its f was lowered after this push.
-      if (closedIn[current] === round || entryF !== f[current]) continue;
+      if (mark[current] === isClosed || entryF !== f[current]) continue;
       expanded++;
       if (current === start) {
         this.expanded = expanded;
@@ -190,10 +197,11 @@ export class SearchTables {
       const stop = first[current + 1];
       for (let e = first[current]; e < stop; e++) {
         const next = to[e];
-        if (closedIn[next] === round) continue;
+        const state = mark[next];
+        if (state === isClosed) continue;
         const gNext = gHere + cost[e];
         let pushF: number;
-        if (reachedIn[next] === round) {
+        if (state === isOpen) {
           if (!(gNext < g[next])) continue;
           g[next] = gNext;
           pushF = gNext + h[next];
@@ -203,7 +211,7 @@ export class SearchTables {
           const dx = toX[e] - tx;
           const dy = toY[e] - ty;
           const hNext = Math.sqrt(dx * dx + dy * dy);
-          reachedIn[next] = round;
+          mark[next] = isOpen;
           g[next] = gNext;
           h[next] = hNext;
           pushF = gNext + hNext;
@@ -215,7 +223,7 @@ export class SearchTables {
         const pushOrder = order[next];
         let i = size++;
         while (i > 0) {
-          const up = (i - 1) >> 1;
+          const up = (i - 1) >> 2;
           const upF = heapF[up];
           if (upF < pushF || (upF === pushF && heapOrder[up] < pushOrder)) break;
           heapF[i] = upF;
@@ -227,7 +235,7 @@ export class SearchTables {
         heapOrder[i] = pushOrder;
         heapPoint[i] = next;
       }
-      closedIn[current] = round;
+      mark[current] = isClosed;
     }
     this.expanded = expanded;
     return null;
