@@ -20,7 +20,7 @@ jest.mock(
 );
 
 const gateway = setupLocalGateway();
-setupStandIns();
+const standIns = setupStandIns();
 
 /** A reply the page asks for: through the local gateway, or sent by the host itself. */
 interface Reply {
@@ -263,5 +263,50 @@ describe('junk in the offline caches', () => {
     render(<Root pagename="ZRVOfflineClaim" />);
     await until(() => drawnText().includes('其他原因'), 'the stored reason');
     expect(drawnText()).not.toMatch(/NaN|undefined|\[object Object\]/);
+  });
+});
+
+describe('distances without a position', () => {
+  it('bus stops without a usable location show the placeholder distance', async () => {
+    await standIns.next('map', {
+      body: JSON.stringify({
+        status: 0,
+        results: [
+          null,
+          { name: '东门公交站', address: '东门路', location: { lat: 'x', lng: 121.47 } },
+          { name: '南门公交站', address: '南门路' },
+        ],
+      }),
+    });
+    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+    render(
+      <Root
+        pagename="ZRVStationDetailAV"
+        station_id={EAST.station_id}
+        station_number={EAST.station_number}
+        hasBusPage={1}
+      />,
+    );
+    await until(() => screen.queryByTestId('section-tab-3') !== null, 'the bus tab');
+    await until(() => drawnText().includes(EAST.facilities[0].fac_name), 'the record');
+    fireEvent.press(screen.getByTestId('section-tab-3'));
+    await until(() => drawnText().includes('南门公交站'), 'the bus stops');
+    expect(screen.getAllByText('距离-米')).toHaveLength(2);
+    expect(drawnText()).not.toMatch(/NaN|undefined|\[object Object\]/);
+  });
+
+  it('a legacy station without its coordinates reads "距您-米"', async () => {
+    const reply = JSON.parse(
+      readRequestFixture('api/scene/scene/site/getDetail', { site_no: '1001' })!,
+    );
+    delete reply.result.latitude;
+    host.settings.requestFixtures = { 'api/scene/scene/site/getDetail': JSON.stringify(reply) };
+    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+    render(<Root pagename="ZRVSiteDetail" station_no="1001" station_name={scene1001.site_name} />);
+    await until(() => drawnText().includes(reply.result.introduce), 'the record');
+    await act(async () => {
+      await sleep(50);
+    });
+    expect(screen.getByTestId('site-detail-distance')).toHaveTextContent('距您-米');
   });
 });
