@@ -9,6 +9,12 @@ import { quietLibraryNotices } from './quiet-console';
 // The stand-ins of the host's native views (its map view, its password field).
 import '@zrv-dev/host-sim/src/views';
 
+// Without the library's own mock nothing inside `SafeAreaProvider` renders under Jest.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 quietLibraryNotices();
 // Page tests walk through several requests to the local gateway over real HTTP; on a loaded
 // machine such a walk can pass Jest's five-second default without anything being wrong.
