@@ -188,6 +188,8 @@ interface Lookup {
   firstNodes: NumberedNode[];
   /** Point number → every listing of the station; nothing for a shape point. */
   listingsByPoint: Array<NumberedNode[] | undefined>;
+  /** Point id → the lines with a node at it, in map order, filled as segments ask. */
+  linesAt: Map<string, readonly string[]>;
 }
 
 // ---- the manager ----------------------------------------------------------------------
@@ -422,7 +424,7 @@ export default class ZRVMetroMapManager {
         }
       }
     }
-    this.lookup = { siteMap, transferMap, firstNodes, listingsByPoint };
+    this.lookup = { siteMap, transferMap, firstNodes, listingsByPoint, linesAt: new Map() };
     return this.lookup;
   }
 
@@ -467,13 +469,14 @@ export default class ZRVMetroMapManager {
   // ---- segments -----------------------------------------------------------------------
 
   private p_isTransferPoint(pointID: string): boolean {
-    const listings = this.transferMap.get(pointID);
+    const listings = this.p_lookup().transferMap.get(pointID);
     return listings !== undefined && listings.length > 1;
   }
 
   /** The nodes of a point: every listing of a station, or the one node of a shape point. */
   private p_nodesAt(pointID: string): LinkNode[] {
-    return this.transferMap.get(pointID) ?? [this.siteMap.get(pointID)!];
+    const lookup = this.p_lookup();
+    return lookup.transferMap.get(pointID) ?? [lookup.siteMap.get(pointID)!];
   }
 
   private p_hasNodeOn(lineID: string, pointID: string): boolean {
@@ -482,14 +485,22 @@ export default class ZRVMetroMapManager {
     return false;
   }
 
-  /** The lines with a node at the point, in map order. */
-  private p_linesAt(pointID: string): string[] {
+  /**
+   * The lines with a node at the point, in map order; worked out once per point and map
+   * (callers never change the list).
+   */
+  private p_linesAt(pointID: string): readonly string[] {
+    const known = this.p_lookup().linesAt;
+    const kept = known.get(pointID);
+    if (kept !== undefined) return kept;
     const lines: string[] = [];
     const nodes = this.p_nodesAt(pointID);
     for (let i = 0; i < nodes.length; i++) {
       if (!lines.includes(nodes[i].lineID)) lines.push(nodes[i].lineID);
     }
-    return this.p_inMapOrder(lines);
+    if (lines.length > 1) this.p_inMapOrder(lines);
+    known.set(pointID, lines);
+    return lines;
   }
 
   private p_inMapOrder(lines: string[]): string[] {
@@ -569,12 +580,11 @@ export default class ZRVMetroMapManager {
   private p_buildSegments(path: PointParam[]): RouterResult {
     const segments: LineParam[] = [];
     let current: LineParam | null = null;
-    let candidates: string[] | null = null;
+    let candidates: readonly string[] | null = null;
     let pending: PointParam[] = [];
     // Closes the pending points as a segment on the first candidate line.
-    const closePending = (lines: string[]) => {
-      const [first, second] = pending;
-      segments.push(this.p_newSegment(lines[0], pending, first, second));
+    const closePending = (lines: readonly string[]) => {
+      segments.push(this.p_newSegment(lines[0], pending, pending[0], pending[1]));
     };
     const start = (segment: LineParam): LineParam => {
       segments.push(segment);
