@@ -7,7 +7,7 @@
 // (b) One request's crypto (the request signature plus the reply check, 2048-bit key given
 //     as its PEM text): our ciphers against Node's native crypto in Node, and against plain
 //     node-forge on the Hermes VM, side by side.
-// (e) The minified Android bundles, common and per feature: size and gzip size.
+// (f) The minified Android bundles, common and per feature: size and gzip size.
 //
 // Each time is the median of at least five batches of at least 50 ms, printed with the
 // fastest and slowest batch. Our code runs from one Metro bundle in both engines.
@@ -145,7 +145,7 @@ async function bundleSizes(work) {
   const written = await buildBundles({ platforms: ['android'], outDir: path.join(work, 'sizes') });
   const files = written.android;
   console.log(
-    `\n(e) the Android bundles, minified (built in ${((Date.now() - started) / 1000).toFixed(1)} s):`,
+    `\n(f) the Android bundles, minified (built in ${((Date.now() - started) / 1000).toFixed(1)} s):`,
   );
   const line = (name, file) => {
     const bytes = fs.readFileSync(file);

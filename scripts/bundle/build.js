@@ -100,16 +100,36 @@ function optionsFrom(argv) {
   return options;
 }
 
+/**
+ * One line per written bundle: its size and gzip size and, for a feature bundle, how many
+ * of its modules the common bundle holds as well (none when the split is sound).
+ */
+function summary(written) {
+  const zlib = require('node:zlib');
+  const { checkSplit } = require('./check-split');
+  const lines = [];
+  for (const [platform, files] of Object.entries(written)) {
+    const bundles = [['common', files.common], ...Object.entries(files.features)];
+    for (const [name, file] of bundles) {
+      const bytes = fs.readFileSync(file);
+      const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
+      const shared =
+        name === 'common'
+          ? ''
+          : `, ${checkSplit(files.common, file).duplicated.length} modules also in common`;
+      lines.push(
+        `${platform}: ${path.relative(process.cwd(), file)} ${bytes.length} bytes, ` +
+          `gzip ${gzip} bytes (${(bytes.length / 1e6).toFixed(2)} MB, gzip ${(gzip / 1e6).toFixed(2)} MB)${shared}`,
+      );
+    }
+  }
+  return lines;
+}
+
 if (require.main === module) {
   buildBundles(optionsFrom(process.argv.slice(2))).then(
     (written) => {
-      for (const [platform, files] of Object.entries(written)) {
-        for (const file of [files.common, ...Object.values(files.features)]) {
-          console.log(
-            `${platform}: ${path.relative(process.cwd(), file)} ${fs.statSync(file).size} bytes`,
-          );
-        }
-      }
+      for (const line of summary(written)) console.log(line);
     },
     (error) => {
       console.error(error);

@@ -16,6 +16,13 @@ const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$
 const BASE64_VALUES: number[] = [];
 for (let i = 0; i < BASE64_ALPHABET.length; i++) BASE64_VALUES[BASE64_ALPHABET.charCodeAt(i)] = i;
 
+/** The value of each hexadecimal digit, either case, by its char code. */
+const HEX_VALUES: number[] = [];
+for (let i = 0; i < 16; i++) {
+  HEX_VALUES[i.toString(16).charCodeAt(0)] = i;
+  HEX_VALUES[i.toString(16).toUpperCase().charCodeAt(0)] = i;
+}
+
 /** Two lower-case hexadecimal digits for each byte value. */
 const HEX_PAIRS: string[] = [];
 for (let i = 0; i < 256; i++) HEX_PAIRS.push((i < 16 ? '0' : '') + i.toString(16));
@@ -90,8 +97,9 @@ export function toByteArray(bytes: string): Uint8Array {
 /** The binary string of a byte array. */
 export function fromByteArray(bytes: Uint8Array): string {
   let out = '';
+  // A few thousand arguments per call stay within every engine's limit.
   for (let i = 0; i < bytes.length; i += 4096) {
-    out += String.fromCharCode.apply(null, Array.from(bytes.subarray(i, i + 4096)));
+    out += String.fromCharCode.apply(null, bytes.subarray(i, i + 4096) as unknown as number[]);
   }
   return out;
 }
@@ -106,7 +114,9 @@ export function byteArrayHex(bytes: Uint8Array): string {
 /** The bytes of a hexadecimal text of whole bytes, either case. */
 export function hexByteArray(hex: string): Uint8Array {
   const out = new Uint8Array(hex.length >> 1);
-  for (let i = 0; i < out.length; i++) out[i] = parseInt(hex.substr(i * 2, 2), 16);
+  for (let i = 0, j = 0; i < out.length; i++, j += 2) {
+    out[i] = (HEX_VALUES[hex.charCodeAt(j)] << 4) | HEX_VALUES[hex.charCodeAt(j + 1)];
+  }
   return out;
 }
 
@@ -122,12 +132,17 @@ export function bytesToBigInt(bytes: string): bigint {
   return BigInt(hex);
 }
 
-/** The big-endian bytes of a non-negative number, left-filled with zeros to `length`. */
+/**
+ * The big-endian bytes of a non-negative number, left-filled with zeros to `length`. The
+ * number is taken apart in 32-bit words: on the phone's interpreter that is several times
+ * faster than writing it in hexadecimal.
+ */
 export function bigIntToBytes(value: bigint, length: number): string {
-  const digits = value.toString(16);
-  const hex = digits.padStart(Math.max(length * 2, digits.length + (digits.length & 1)), '0');
-  let out = '';
-  for (let i = 0; i < hex.length; i += 2)
-    out += String.fromCharCode(parseInt(hex.substr(i, 2), 16));
-  return out;
+  const codes: number[] = [];
+  for (let rest = value; rest > 0n || codes.length < length; rest >>= 32n) {
+    const word = Number(BigInt.asUintN(32, rest));
+    codes.push(word & 0xff, (word >>> 8) & 0xff, (word >>> 16) & 0xff, word >>> 24);
+  }
+  while (codes.length > length && codes[codes.length - 1] === 0) codes.pop();
+  return fromByteArray(Uint8Array.from(codes.reverse()));
 }

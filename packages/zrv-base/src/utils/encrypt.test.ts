@@ -45,6 +45,17 @@ describe('RSA encryption', () => {
     );
   });
 
+  it('round-trips under a key whose length is no whole number of 32-bit words', () => {
+    const odd = crypto.generateKeyPairSync('rsa', { modulusLength: 1032 });
+    const oddPublic = odd.publicKey.export({ type: 'spki', format: 'pem' }).toString();
+    const oddPrivate = odd.privateKey.export({ type: 'pkcs1', format: 'pem' }).toString();
+    for (let i = 0; i < 8; i++) {
+      const cipher = Encrypt.rsaPublicEncrypt('站' + i, oddPublic);
+      expect(Buffer.from(cipher, 'base64')).toHaveLength(129);
+      expect(Encrypt.rsaPrivateDecrypt(cipher, oddPrivate)).toBe('站' + i);
+    }
+  });
+
   it('encrypts with the public part of a private key', () => {
     const cipher = Encrypt.rsaPrivateEncrypt('hello', privatePem);
     expect(Encrypt.rsaPrivateDecrypt(cipher, privatePem)).toBe('hello');
