@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { ZRVDropDownList } from 'zrv-ui';
@@ -48,6 +49,9 @@ async function pickRoute(): Promise<void> {
 
 const routeDrawn = () =>
   ['metro-map-veil', 'metro-pin-start', 'metro-pin-end', 'metro-route-banner'].map(shown);
+
+// The host sends the fare request with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 describe('the metro map page', () => {
   it('choosing the map already shown keeps the route, pins, veil, steps and fare', async () => {
