@@ -188,8 +188,8 @@ interface Lookup {
   firstNodes: NumberedNode[];
   /** Point number → every listing of the station; nothing for a shape point. */
   listingsByPoint: Array<NumberedNode[] | undefined>;
-  /** Point id → the lines with a node at it, in map order, filled as segments ask. */
-  linesAt: Map<string, readonly string[]>;
+  /** Point number → the lines with a node at it, in map order, filled as segments ask. */
+  linesAt: Array<readonly string[] | undefined>;
 }
 
 // ---- the manager ----------------------------------------------------------------------
@@ -385,8 +385,12 @@ export default class ZRVMetroMapManager {
   }
 
   private p_routerResult(startSite: PointParam, endSite: PointParam): RouterResult | null {
-    const path = this.p_searchPath(startSite, endSite);
-    return path ? this.p_buildSegments(path) : null;
+    const numbers = this.p_searchPath(startSite, endSite);
+    if (numbers === null) return null;
+    const points = this.p_tables().points;
+    const path = new Array<PointParam>(numbers.length);
+    for (let i = 0; i < numbers.length; i++) path[i] = points[numbers[i]];
+    return this.p_buildSegments(path, numbers);
   }
 
   /**
@@ -424,7 +428,7 @@ export default class ZRVMetroMapManager {
         }
       }
     }
-    this.lookup = { siteMap, transferMap, firstNodes, listingsByPoint, linesAt: new Map() };
+    this.lookup = { siteMap, transferMap, firstNodes, listingsByPoint, linesAt: [] };
     return this.lookup;
   }
 
@@ -436,8 +440,8 @@ export default class ZRVMetroMapManager {
     return this.searchTables;
   }
 
-  /** The found path's points in travel order, or null. */
-  private p_searchPath(startSite: PointParam, endSite: PointParam): PointParam[] | null {
+  /** The numbers of the found path's points in travel order, or null. */
+  private p_searchPath(startSite: PointParam, endSite: PointParam): number[] | null {
     this.lastExpandedCount = 0;
     const tables = this.p_tables();
     const startNode = startSite ? this.siteMap.get(startSite.pointID) : undefined;
@@ -445,10 +449,7 @@ export default class ZRVMetroMapManager {
     if (!startNode || !endNode) return null;
     const found = tables.find(startNode.pointIndex, endNode.pointIndex);
     this.lastExpandedCount = tables.expanded;
-    if (found === null) return null;
-    const path = new Array<PointParam>(found.length);
-    for (let i = 0; i < found.length; i++) path[i] = tables.points[found[i]];
-    return path;
+    return found;
   }
 
   /** The found path as the chain of search nodes from the start station's (null: none). */
@@ -458,29 +459,33 @@ export default class ZRVMetroMapManager {
     if (path === null) return null;
     let node: SearchNode | null = null;
     for (let i = path.length - 1; i >= 0; i--) {
-      const index = this.siteMap.get(path[i].pointID)!.pointIndex;
+      const index = path[i];
       const gValue: number = tables.gOf(index);
       const hValue: number = node === null ? 0 : tables.hOf(index);
-      node = { pointID: path[i].pointID, parent: node, gValue, hValue, fValue: gValue + hValue };
+      const pointID = tables.points[index].pointID;
+      node = { pointID, parent: node, gValue, hValue, fValue: gValue + hValue };
     }
     return node;
   }
 
   // ---- segments -----------------------------------------------------------------------
 
-  private p_isTransferPoint(pointID: string): boolean {
-    const listings = this.p_lookup().transferMap.get(pointID);
+  // The segment rules read the points of the path by their numbers (see `p_lookup`).
+
+  /** Whether the point is listed more than once as a station (normally on two lines). */
+  private p_isTransferPoint(point: number): boolean {
+    const listings = this.p_lookup().listingsByPoint[point];
     return listings !== undefined && listings.length > 1;
   }
 
   /** The nodes of a point: every listing of a station, or the one node of a shape point. */
-  private p_nodesAt(pointID: string): LinkNode[] {
+  private p_nodesAt(point: number): LinkNode[] {
     const lookup = this.p_lookup();
-    return lookup.transferMap.get(pointID) ?? [lookup.siteMap.get(pointID)!];
+    return lookup.listingsByPoint[point] ?? [lookup.firstNodes[point]];
   }
 
-  private p_hasNodeOn(lineID: string, pointID: string): boolean {
-    const nodes = this.p_nodesAt(pointID);
+  private p_hasNodeOn(lineID: string, point: number): boolean {
+    const nodes = this.p_nodesAt(point);
     for (let i = 0; i < nodes.length; i++) if (nodes[i].lineID === lineID) return true;
     return false;
   }
@@ -489,17 +494,17 @@ export default class ZRVMetroMapManager {
    * The lines with a node at the point, in map order; worked out once per point and map
    * (callers never change the list).
    */
-  private p_linesAt(pointID: string): readonly string[] {
+  private p_linesAt(point: number): readonly string[] {
     const known = this.p_lookup().linesAt;
-    const kept = known.get(pointID);
+    const kept = known[point];
     if (kept !== undefined) return kept;
     const lines: string[] = [];
-    const nodes = this.p_nodesAt(pointID);
+    const nodes = this.p_nodesAt(point);
     for (let i = 0; i < nodes.length; i++) {
       if (!lines.includes(nodes[i].lineID)) lines.push(nodes[i].lineID);
     }
     if (lines.length > 1) this.p_inMapOrder(lines);
-    known.set(pointID, lines);
+    known[point] = lines;
     return lines;
   }
 
@@ -509,19 +514,20 @@ export default class ZRVMetroMapManager {
   }
 
   /**
-   * Whether p and c are next to each other on the line: from a node of p on it, the first
-   * point either way that is not a shape point is c (or c is the shape point right beside
-   * p). A loop's seam joins like any other pair.
+   * Whether points p and c are next to each other on the line: from a node of p on it, the
+   * first point either way that is not a shape point is c (or c is the shape point right
+   * beside p). A loop's seam joins like any other pair.
    */
-  private p_joins(lineID: string, p: PointParam, c: PointParam): boolean {
-    const nodes = this.p_nodesAt(p.pointID);
+  private p_joins(lineID: string, p: number, c: number): boolean {
+    const nodes = this.p_nodesAt(p);
+    const target = this.p_lookup().firstNodes[c].pointID;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i];
       if (node.lineID !== lineID) continue;
       for (let side = 0; side < 2; side++) {
         let step = side === 0 ? node.prev : node.next;
         while (step !== null && step !== node) {
-          if (step.pointID === c.pointID) return true;
+          if (step.pointID === target) return true;
           if (step.pointParam.siteID !== '') break;
           step = side === 0 ? step.prev : step.next;
         }
@@ -535,11 +541,12 @@ export default class ZRVMetroMapManager {
    * neighbours. Consecutive points of a found path always are on some line; should none
    * be, the lines with nodes at both stand in, so a segment is still made.
    */
-  private p_stepLines(p: PointParam, c: PointParam): string[] {
-    const atC = this.p_linesAt(c.pointID);
-    const joining = atC.filter((id) => this.p_joins(id, p, c));
+  private p_stepLines(p: number, c: number): string[] {
+    const atC = this.p_linesAt(c);
+    const joining: string[] = [];
+    for (let i = 0; i < atC.length; i++) if (this.p_joins(atC[i], p, c)) joining.push(atC[i]);
     if (joining.length > 0) return joining;
-    return atC.filter((id) => this.p_hasNodeOn(id, p.pointID));
+    return atC.filter((id) => this.p_hasNodeOn(id, p));
   }
 
   /** "开往" + the station the rider rides towards + "方向", for a ride from a to b on a line. */
@@ -577,7 +584,8 @@ export default class ZRVMetroMapManager {
     }
   }
 
-  private p_buildSegments(path: PointParam[]): RouterResult {
+  /** Cuts the path (its points, and their numbers) into one segment per line ridden. */
+  private p_buildSegments(path: PointParam[], numbers: number[]): RouterResult {
     const segments: LineParam[] = [];
     let current: LineParam | null = null;
     let candidates: readonly string[] | null = null;
@@ -599,20 +607,22 @@ export default class ZRVMetroMapManager {
     for (let i = 0; i < path.length; i++) {
       const c = path[i];
       const p: PointParam | null = i > 0 ? path[i - 1] : null;
+      const cn = numbers[i];
+      const pn = i > 0 ? numbers[i - 1] : -1;
       if (c.x < minX) minX = c.x;
       if (c.x > maxX) maxX = c.x;
       if (c.y < minY) minY = c.y;
       if (c.y > maxY) maxY = c.y;
 
-      if (this.p_isTransferPoint(c.pointID)) {
+      if (this.p_isTransferPoint(cn)) {
         if (current !== null && p) {
           // A line is kept or chosen for the ride from p to c only where the two are
           // neighbours on it: a line that merely has a node at c may run elsewhere between.
-          const fit = this.p_stepLines(p, c);
+          const fit = this.p_stepLines(pn, cn);
           if (fit.includes(current.lineID)) {
             current.pointParams.push(c);
             this.p_fillText(current);
-          } else if (this.p_isTransferPoint(p.pointID)) {
+          } else if (this.p_isTransferPoint(pn)) {
             const shared = fit;
             if (shared.length === 1) {
               current = start(this.p_newSegment(shared[0], [p, c], p, c));
@@ -623,8 +633,13 @@ export default class ZRVMetroMapManager {
             }
           }
         } else if (candidates !== null && p) {
-          const fit = this.p_stepLines(p, c);
-          const left: string[] = candidates.filter((id) => fit.includes(id));
+          const fit = this.p_stepLines(pn, cn);
+          // A plain loop, not a closure: in the bundle a closure here makes one function per
+          // point of the path.
+          const left: string[] = [];
+          for (let k = 0; k < candidates.length; k++) {
+            if (fit.includes(candidates[k])) left.push(candidates[k]);
+          }
           if (left.length === 1) {
             pending.push(c);
             current = start(this.p_newSegment(left[0], pending, pending[0], c));
@@ -633,7 +648,7 @@ export default class ZRVMetroMapManager {
             closePending(candidates);
             // The ride from p to c goes on a line on which they are neighbours, which need
             // not be the line of c's first listing.
-            const lineID = fit[0] ?? this.p_nodesAt(c.pointID)[0].lineID;
+            const lineID = fit[0] ?? this.p_nodesAt(cn)[0].lineID;
             current = start(this.p_newSegment(lineID, [p, c], p, c));
             candidates = null;
           } else {
@@ -642,13 +657,13 @@ export default class ZRVMetroMapManager {
           }
         } else {
           pending = [c];
-          candidates = this.p_linesAt(c.pointID);
+          candidates = this.p_linesAt(cn);
         }
       } else {
-        const lineID = this.siteMap.get(c.pointID)!.lineID;
-        if (p && this.p_isTransferPoint(p.pointID)) {
+        const lineID = this.p_lookup().firstNodes[cn].lineID;
+        if (p && this.p_isTransferPoint(pn)) {
           if (candidates !== null) {
-            if (candidates.includes(lineID) && this.p_joins(lineID, p, c)) {
+            if (candidates.includes(lineID) && this.p_joins(lineID, pn, cn)) {
               pending.push(c);
               current = start(this.p_newSegment(lineID, pending, pending[0], c));
             } else {
