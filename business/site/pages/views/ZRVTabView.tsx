@@ -118,6 +118,9 @@ export class ZRVTabView extends React.Component<ZRVTabViewProps, State> {
             </View>
           );
         }}
+        // Every page is drawn in the first render: the library would otherwise draw the
+        // pages beside the selected one on a later turn.
+        lazyPreloadDistance={routes.length}
         swipeEnabled={!locked}
         animationEnabled={false}
         style={[styles.pages, { height: this.p_height }, locked ? null : dragSurfaceStyle]}
