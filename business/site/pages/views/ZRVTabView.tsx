@@ -118,8 +118,8 @@ export class ZRVTabView extends React.Component<ZRVTabViewProps, State> {
             </View>
           );
         }}
-        // Every page is drawn in the first render: the library would otherwise draw the
-        // pages beside the selected one on a later turn.
+        // No page waits for a later turn: the library otherwise fills the pages beside the
+        // selected one after its first render.
         lazyPreloadDistance={routes.length}
         swipeEnabled={!locked}
         animationEnabled={false}
