@@ -147,15 +147,26 @@ const SERVICES = {
     );
   },
 
-  /** The partner agreement page of the wallet. */
+  /**
+   * The wallet's agreement pages: the partner agreement (its query names the city and the
+   * account type) and an account's own opening agreement (a path of the account record,
+   * no query). The page shows what it was given: the agreement's path, and the city and
+   * type only when the address carries them.
+   */
   agreement(route, query) {
     if (!route.endsWith('.html')) return null;
+    const given = [
+      ['城市', query.get('cityId')],
+      ['类型', query.get('typeCode')],
+    ].filter(([, value]) => value !== null && value.trim() !== '');
+    const details = given.map(([label, value]) => `${label}：${escapeHtml(value)}`).join('，');
     return html(
       page(
         '电子账户服务协议',
         '<h1>电子账户服务协议</h1><p>本协议由您与合作银行订立，说明电子账户的开立、使用与注销。</p>' +
           '<p>开立账户须本人实名认证，并绑定本人名下的银行卡。</p>' +
-          `<p>城市：${escapeHtml(query.get('cityId') ?? '')}，类型：${escapeHtml(query.get('typeCode') ?? '')}</p>`,
+          `<p>协议页：/${escapeHtml(route.replace(/^\/+/, ''))}</p>` +
+          (details ? `<p>${details}</p>` : ''),
       ),
     );
   },

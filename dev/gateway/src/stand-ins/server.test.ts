@@ -92,6 +92,31 @@ describe('the stand-ins of the outside services', () => {
     check(reply);
   });
 
+  it.each([
+    [
+      'the partner agreement, its city and type in the query',
+      '/api_h5/helpCenter/hextechController2X.html?cityId=9012&typeCode=33&versionFlag=normal1',
+      ['协议页：/api_h5/helpCenter/hextechController2X.html', '城市：9012，类型：33'],
+    ],
+    [
+      "an account's opening agreement, a path without a query",
+      '/account/agreements/wallet-open.html',
+      ['协议页：/account/agreements/wallet-open.html'],
+    ],
+    ['a city without a type', '/a.html?cityId=9009&typeCode=', ['协议页：/a.html', '城市：9009']],
+    [
+      'a value that is markup, drawn as text',
+      '/b.html?typeCode=%3Cb%3E',
+      ['协议页：/b.html', '类型：&lt;b&gt;'],
+    ],
+  ])('show on the agreement page what it was given: %s', async (_what, address, lines) => {
+    const reply = await get(`${BuildSettings.agreementPageHost}${address}`);
+    expect(reply.status).toBe(200);
+    const paragraphs = [...reply.text.matchAll(/<p>([^<]*(?:&lt;[^<]*)*)<\/p>/g)].map((m) => m[1]);
+    expect(paragraphs.slice(2)).toEqual(lines);
+    expect(reply.text).not.toMatch(/城市：[，<]|类型：</);
+  });
+
   it('refuse a place suggestion with another key, as the map service does', async () => {
     const reply = await get(suggestion('not-the-key'));
     expect(JSON.parse(reply.text)).toEqual({
