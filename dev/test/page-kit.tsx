@@ -7,7 +7,7 @@ import React from 'react';
 import type { Store } from 'redux';
 import { act, render } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostPages, scriptView, type SimHostPage } from '@zrv-dev/host-sim/src/modules/page';
+import { hostPages, scriptView, type SimHostPage } from '@zrv-dev/host-sim/testing';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { Tools, type RouteTable } from 'zrv-basebiz';
 

@@ -21,6 +21,7 @@ export { NativeNetwork, type BusinessError } from './network/NativeNetwork';
 export { ApiError } from './network/api-error';
 export { riderMessage } from './network/rider-message';
 export { isOpenableAddress, openableAddress } from './tools/open-address';
+export { isFlagOn } from './tools/flags';
 export { Tools } from './tools/Tools';
 export { BuryPoint } from './bury-point/BuryPoint';
 export {
