@@ -15,9 +15,6 @@
  *   did, the inserted quotation mark closes that text right before a digit or a minus
  *   sign, which JSON never allows, so the parse fails, and only then
  * - Exact: the quotation marks of the text are counted to skip the digits inside texts.
- *
- * Characters are read as one-character strings (`text[i]`) rather than char codes: on the
- * phone's interpreter an index read is a plain instruction and `charCodeAt` a call.
  */
 
 const LONG_DIGITS = /-?\d{16,}/g;
@@ -40,6 +37,10 @@ function precedesInnerDigits(code: number): boolean {
   return continuesNumber(code) || code === 0x2b || code === 0x2d;
 }
 
+function isSpace(code: number): boolean {
+  return code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09;
+}
+
 function nextNonSpace(text: string, from: number): number {
   for (let i = from; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -51,44 +52,39 @@ function nextNonSpace(text: string, from: number): number {
 /**
  * The places where quotation marks go around the long integers in value places (a start
  * and an end for each), or null when there is none. Reads past either end of the text give
- * undefined, which is neither a digit nor any of the characters compared with.
+ * NaN, which is neither a digit nor any of the characters compared with.
  */
 function longValueIntegers(text: string): number[] | null {
   const length = text.length;
   let cuts: number[] | null = null;
   for (let i = 15; i < length; i += 16) {
-    const c = text[i];
-    if (c > '9' || c < '0') continue;
+    const c = text.charCodeAt(i);
+    if ((c ^ 0x30) > 9) continue;
     // A run of sixteen digits through i reaches back to i - 8 or on to i + 8.
-    const back = text[i - 8];
-    const on = text[i + 8];
-    if (!(back <= '9' && back >= '0') && !(on <= '9' && on >= '0')) continue;
+    const back = text.charCodeAt(i - 8);
+    const on = text.charCodeAt(i + 8);
+    if ((back ^ 0x30) > 9 && (on ^ 0x30) > 9) continue;
     let start = i;
-    let before = text[start - 1];
-    while (before <= '9' && before >= '0') before = text[--start - 1];
+    let before = text.charCodeAt(start - 1);
+    while ((before ^ 0x30) < 10) before = text.charCodeAt(--start - 1);
     let end = i + 1;
-    let after = text[end];
-    while (after <= '9' && after >= '0') after = text[++end];
+    let after = text.charCodeAt(end);
+    while ((after ^ 0x30) < 10) after = text.charCodeAt(++end);
     // Go on from the last sixteenth character inside this run.
     if (end - i > 16) i += ((end - i - 1) >> 4) << 4;
-    if (end - start < 16 || after === '.' || after === 'e' || after === 'E') continue;
+    if (end - start < 16 || after === 0x2e || after === 0x65 || after === 0x45) continue;
     // A number with a leading zero is no JSON: left as it is, the parse refuses it.
-    if (text[start] === '0') continue;
+    if (text.charCodeAt(start) === 0x30) continue;
     let from = start;
-    if (before === '-') before = text[--from - 1];
-    for (
-      let k = from - 1;
-      before === ' ' || before === '\n' || before === '\r' || before === '\t';
-    ) {
-      before = text[--k];
-    }
-    if (before !== ':' && before !== ',' && before !== '[') continue;
+    if (before === 0x2d) before = text.charCodeAt(--from - 1);
+    let k = from - 1;
+    while (isSpace(before)) before = text.charCodeAt(--k);
+    if (before !== 0x3a && before !== 0x2c && before !== 0x5b) continue;
     // A value is never followed by a colon: quoting a bare number in a key's place would
     // turn text that is not JSON into JSON.
-    for (let k = end; after === ' ' || after === '\n' || after === '\r' || after === '\t';) {
-      after = text[++k];
-    }
-    if (after === ':') continue;
+    let m = end;
+    while (isSpace(after)) after = text.charCodeAt(++m);
+    if (after === 0x3a) continue;
     // Seventeen digits and more never fit; sixteen do up to 9007199254740991.
     if (end - start === 16 && Number(text.slice(start, end)) <= SAFE_LIMIT) continue;
     if (cuts === null) cuts = [];
