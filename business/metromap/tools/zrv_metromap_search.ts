@@ -124,6 +124,7 @@ export class SearchTables {
   find(start: number, end: number): number[] | null {
     const { first, to, cost, toX, toY, mark, g, h, f, parent, order } = this;
     const { heapF, heapOrder, heapPoint } = this;
+    const sqrt = Math.sqrt;
     if (this.round >= 0x3ffffffe) {
       mark.fill(0);
       this.round = 0;
@@ -210,7 +211,7 @@ export class SearchTables {
         } else {
           const dx = toX[e] - tx;
           const dy = toY[e] - ty;
-          const hNext = Math.sqrt(dx * dx + dy * dy);
+          const hNext = sqrt(dx * dx + dy * dy);
           mark[next] = isOpen;
           g[next] = gNext;
           h[next] = hNext;
