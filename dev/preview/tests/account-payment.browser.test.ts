@@ -191,6 +191,7 @@ describe('wallet payments', () => {
 
   it('meets a custom amount that is no plain decimal with the amount message and orders nothing', async () => {
     const { page, errors } = await openPreview('bundles/launcher');
+    await page.getByTestId('panel-user-in').click();
     await launch(
       page,
       [
