@@ -7,6 +7,10 @@ import ZRVMetroMapManager, {
   type PointParam,
 } from './zrv_metromap_manager';
 import { generateMetroMap } from '../../../scripts/bench/metromap-generator';
+import {
+  managerSearchPath,
+  scanSearchPath,
+} from '../../../scripts/bench/metromap-reference-search';
 
 /** A seeded generator of whole numbers below n (a 32-bit LCG). */
 function seeded(seed: number) {
@@ -244,6 +248,45 @@ describe('route search', () => {
       .lineParams[0].pointParams[0];
     const target = to === 'OLD' ? old : site(to);
     await expect(manager.getRouterResult(site(from), target)).resolves.toBeNull();
+  });
+
+  it('searches the newest map after another parse, even once a route was found', async () => {
+    const manager = new ZRVMetroMapManager();
+    manager._analysisMapData(mapOf(line('1', [st('A', 0, 0), st('B', 100, 0), st('C', 200, 0)])));
+    const first = manager.transferMap.get('pA')![0].pointParam;
+    const last = manager.transferMap.get('pC')![0].pointParam;
+    expect((await manager.getRouterResult(first, last))!.lineParams).toHaveLength(1);
+    manager._analysisMapData(
+      mapOf(
+        line('1', [st('A', 0, 0), st('B', 100, 0)]),
+        line('2', [st('B', 100, 0), st('C', 200, 0)]),
+      ),
+    );
+    const result = (await manager.getRouterResult(first, last))!;
+    expect(summary(result.lineParams).map((s) => s.line)).toEqual(['1', '2']);
+  });
+
+  it('chooses as a full scan of the open set does on a map with odd listings', () => {
+    // Shape points of two lines under one point id, a station listed twice on one line,
+    // a station whose point id is also a shape point's, and paths of equal length.
+    const { manager, map } = parsed(
+      line('1', [st('A', 0, 0), bend('s', 50, 50), st('B', 100, 0), st('C', 200, 0)]),
+      line('2', [st('B', 100, 0), bend('s', 100, -10), st('D', 200, -100), st('B', 100, 0)]),
+      line('3', [st('C', 200, 0), st('E', 300, 0, { pid: 's' }), st('D', 200, -100)], { il: 1 }),
+      line('4', [st('A', 0, 0), st('F', 0, -100), st('D', 200, -100)]),
+    );
+    const stations = [...manager.transferMap.values()].map((nodes) => nodes[0].pointParam);
+    expect(stations.length).toBeGreaterThan(4);
+    for (const from of stations) {
+      for (const to of stations) {
+        expect([from.siteID, to.siteID, managerSearchPath(manager, from, to)]).toEqual([
+          from.siteID,
+          to.siteID,
+          scanSearchPath(manager, from, to),
+        ]);
+      }
+    }
+    expect(map.lineParams).toHaveLength(4);
   });
 
   it('gives a one-point route from a station to itself', async () => {
