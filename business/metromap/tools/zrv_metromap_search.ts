@@ -7,13 +7,13 @@
  * over, per number, the point's first listing (`firstNodes`) and, for a station, every
  * listing of it (`listings`). From these `SearchTables` lays out each point's neighbours in
  * the order the search visits them, with the cost of each step and the neighbour's position,
- * once per map. `find` then runs the A* search with a binary heap ordered by f and then by
+ * once per map. `find` then runs the A* search with a 4-ary heap ordered by f and then by
  * the order in which each point was first opened, which picks exactly the point that a scan
  * of the open set in insertion order picks.
  */
 import type { LinkNode, PointParam } from './zrv_metromap_manager';
 
-/** One listing of a point on a line, with the number of its point. */
+/** One listing of a point on a line, with the number of its point (set once per map by the manager; -1 until then). */
 export interface NumberedNode extends LinkNode {
   pointIndex: number;
   prev: NumberedNode | null;
@@ -87,6 +87,8 @@ export class SearchTables {
           const neighbour = side === 0 ? node.prev : node.next;
           if (neighbour === null) continue;
           const point = neighbour.pointParam;
+          // Written out rather than through `Math.hypot`, whose rounding differs between
+          // engines: ties must break the same way on the phone as everywhere else.
           const dx = here.x - point.x;
           const dy = here.y - point.y;
           to[e] = neighbour.pointIndex;
