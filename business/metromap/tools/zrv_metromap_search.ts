@@ -13,7 +13,10 @@
  */
 import type { LinkNode, PointParam } from './zrv_metromap_manager';
 
-/** One listing of a point on a line, with the number of its point (set once per map by the manager; -1 until then). */
+/**
+ * One listing of a point on a line, with the number of its point (set by the manager once
+ * per map, -1 until then).
+ */
 export interface NumberedNode extends LinkNode {
   pointIndex: number;
   prev: NumberedNode | null;
