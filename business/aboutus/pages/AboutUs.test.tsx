@@ -6,7 +6,7 @@ import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { ZRVCustomItemCell } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
-import { aboutusRouter } from '../config/router';
+import { aboutusRouter } from '../config/routes';
 
 jest.mock(
   'react-native-safe-area-context',

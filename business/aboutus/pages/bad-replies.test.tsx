@@ -10,7 +10,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
-import { aboutusRouter } from '../config/router';
+import { aboutusRouter } from '../config/routes';
 
 jest.mock(
   'react-native-safe-area-context',

@@ -5,7 +5,7 @@ import { host } from '@zrv-dev/host-sim';
 import { hostPages } from '@zrv-dev/host-sim/src/modules/page';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
-import { helpcenterRouter } from '../config/router';
+import { helpcenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 
 jest.mock(

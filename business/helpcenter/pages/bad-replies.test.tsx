@@ -10,7 +10,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { ZRVNavigationBar } from 'zrv-ui';
-import { helpcenterRouter } from '../config/router';
+import { helpcenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 
 jest.mock(

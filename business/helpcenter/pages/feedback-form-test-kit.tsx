@@ -11,7 +11,7 @@ import { Tools } from 'zrv-basebiz';
 import { giveStorageCredentials } from '../api/object-storage-test-setup';
 
 // The storage settings import above runs first, so the bundle's upload client finds them.
-const { helpcenterRouter } = require('../config/router') as typeof import('../config/router');
+const { helpcenterRouter } = require('../config/routes') as typeof import('../config/routes');
 const { ConfigureStore } = require('../store') as typeof import('../store');
 
 // Real HTTP to the local gateway: a busy machine can take seconds.

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { BuildSettings, Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/router';
+import { usercenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 import { DEFAULT_CONDITIONS } from './DeleteAccount';
 

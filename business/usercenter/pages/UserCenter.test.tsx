@@ -5,7 +5,7 @@ import { host } from '@zrv-dev/host-sim';
 import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/router';
+import { usercenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 import { DEFAULT_HEAD_PICTURE } from '../store/userinfo';
 

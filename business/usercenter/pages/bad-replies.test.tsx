@@ -11,7 +11,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/router';
+import { usercenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 
 jest.mock(
