@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
-import { helpcenterRouter } from '../config/router';
+import { helpcenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 import { recordsPage } from './FeedbackHistory';
 
