@@ -8,6 +8,9 @@
 //   2. `a/b/<field>=<value>.json` for the first field of the body, then of the query,
 //      whose value (a text, number or boolean) names such a file;
 //   3. `a/b.json`.
+// A rule may keep a little state between requests in `context.state`, a record the caller
+// holds for as long as its run lasts (the gateway per scope, the simulated host until its
+// reset), so a recharge can show in the balance and a sent feedback in the records.
 // This file reads no files itself (the browser has none): the caller hands it a source.
 'use strict';
 
@@ -57,14 +60,31 @@ function replyText(reply) {
   return typeof reply === 'string' ? reply : JSON.stringify(reply);
 }
 
+/** Steps 2 and 3: the fixture named by a field's value, else the path's own fixture. */
+function chooseByFields(safe, body, query, source) {
+  for (const fields of [body, query]) {
+    for (const [field, value] of Object.entries(fields)) {
+      const text = valueText(value);
+      if (text === null || !FILE_VALUE.test(field) || field === '..') continue;
+      const file = `${safe}/${field}=${text}.json`;
+      const found = source.text(file);
+      if (found !== null) return { file, text: found };
+    }
+  }
+  const file = `${safe}.json`;
+  const found = source.text(file);
+  return found === null ? null : { file, text: found };
+}
+
 /**
  * Chooses the reply to a request. `request` is {body (record or JSON text), query (record
  * or text)}; `source` is {text(file) -> text or null, rule(file) -> function or null}, file
- * names relative to the fixture folder. Resolves {file, text}, or null when no fixture
- * answers. A rule's reply record is written as JSON; a rule that must keep long integers
- * returns the reply text itself.
+ * names relative to the fixture folder; `state` is the record a rule keeps between
+ * requests (a fresh one when none is given). Resolves {file, text}, or null when no
+ * fixture answers. A rule's reply record is written as JSON; a rule that must keep long
+ * integers returns the reply text itself.
  */
-function chooseFixture(apiPath, request, source) {
+function chooseFixture(apiPath, request, source, state) {
   const safe = safeFixturePath(apiPath);
   if (safe === null) return null;
   const body = bodyRecord(request?.body);
@@ -75,30 +95,24 @@ function chooseFixture(apiPath, request, source) {
     const context = {
       path: safe,
       query,
+      state: state !== null && typeof state === 'object' ? state : {},
       /** Another fixture's reply record, by its name without ".json"; null when absent. */
       fixture(name) {
         const file = safeFixturePath(String(name));
         const text = file === null ? null : source.text(`${file}.json`);
         return text === null ? null : JSON.parse(text);
       },
+      /** The reply record steps 2 and 3 would give this request; null when none. */
+      fallback() {
+        const chosen = chooseByFields(safe, body, query, source);
+        return chosen === null ? null : JSON.parse(chosen.text);
+      },
     };
     const reply = rule(body, context);
     if (reply !== undefined) return { file: `${safe}.reply.js`, text: replyText(reply) };
   }
 
-  for (const fields of [body, query]) {
-    for (const [field, value] of Object.entries(fields)) {
-      const text = valueText(value);
-      if (text === null || !FILE_VALUE.test(field) || field === '..') continue;
-      const file = `${safe}/${field}=${text}.json`;
-      const found = source.text(file);
-      if (found !== null) return { file, text: found };
-    }
-  }
-
-  const file = `${safe}.json`;
-  const found = source.text(file);
-  return found === null ? null : { file, text: found };
+  return chooseByFields(safe, body, query, source);
 }
 
 module.exports = { chooseFixture, safeFixturePath, bodyRecord, queryRecord };

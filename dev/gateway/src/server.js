@@ -45,10 +45,24 @@ function localSequence(now = new Date()) {
   return stamp + digits;
 }
 
+/** Whether a queued control makes the reply a failure the pages see as one. */
+function failsByControl(control) {
+  return (
+    (control.status !== undefined && Number(control.status) >= 300) ||
+    (control.errcode !== undefined && control.errcode !== '0000') ||
+    control.signature !== undefined ||
+    control.tamper !== undefined ||
+    control.redirect !== undefined
+  );
+}
+
 class Scope {
   constructor() {
     this.controls = new Map();
     this.requests = [];
+    // What the rule modules keep between requests (a recharge's new balance, a sent
+    // feedback); the scope's reset forgets it with the queue and the log.
+    this.ruleState = {};
   }
 
   push(apiPath, control) {
@@ -212,6 +226,9 @@ function startGateway(options = {}) {
         apiPath,
         { body: req.method === 'GET' ? {} : bodyText, query },
         fixtures,
+        // A reply the control turns into a failure was not taken by the server: its rule
+        // reads the scope's state but what it changes is dropped.
+        failsByControl(control) ? structuredClone(scope.ruleState) : scope.ruleState,
       );
       text = chosen?.text ?? null;
       if (text === null) {
