@@ -123,7 +123,10 @@ export function answerRequest(
   // The fixture is chosen by the request body's fields (and the address's query) as the
   // local gateway chooses it.
   const body = payloads.length ? payloadOf(host, payloads[0]) : null;
-  const text = overrides[fixturePathOf(address) ?? ''] ?? readRequestFixture(address, body);
+  // The fixtures' rules keep their state (a recharge, a sent feedback) until the host's reset.
+  const ruleState = host.moduleState<Record<string, unknown>>('request-rules', () => ({}));
+  const text =
+    overrides[fixturePathOf(address) ?? ''] ?? readRequestFixture(address, body, ruleState);
   if (text === null) return failure('40002', '请求地址出错');
   let envelope: { errcode?: unknown; errmsg?: unknown; result?: unknown };
   try {
