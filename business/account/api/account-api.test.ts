@@ -3,6 +3,10 @@ import { AccountApi } from '../pages/ih/AccountApi';
 import { RechargeApi } from '../pages/ih/RechargeApi';
 import { AccountApiLR } from '../pages/lr/AccountApiLR';
 import { RechargeApiLR } from '../pages/lr/RechargeApiLR';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 /** What the host's request module received for the last request: the address and the body. */
 function lastRequest(): { path: unknown; body: unknown } {

@@ -7,6 +7,10 @@ import {
   hostSuggestionBody,
   sendSuggestion,
 } from './suggestion';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 const gateway = setupLocalGateway();
 const TIME = '2026/12/30 08:15:00';

@@ -10,6 +10,10 @@ import {
   TIME_TEXT,
   wait,
 } from './feedback-form-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -6,6 +6,10 @@ import { Tools } from 'zrv-basebiz';
 import { helpcenterRouter } from '../config/routes';
 import { ConfigureStore } from '../store';
 import { recordsPage } from './FeedbackHistory';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -7,6 +7,10 @@ import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { Tools } from 'zrv-basebiz';
 import { accountRouter, AccountRoutes } from '../../config/accountRouter';
 import { failNextRequest, pass, posted, routeNow, toasts } from '../../testing/payment-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',

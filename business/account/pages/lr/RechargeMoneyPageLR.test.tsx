@@ -3,6 +3,10 @@ import { host } from '@zrv-dev/host-sim';
 import { AccountRoutes } from '../../config/accountRouteKeys';
 import { openAccountBundle, settle } from '../../testing/account-test-kit';
 import { failNextRequest, hostPagesOpened, serve, toasts } from '../../testing/payment-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',

@@ -1,6 +1,6 @@
 import { NativeNetwork } from 'zrv-basebiz';
 import { host } from '../index';
-import { memberText } from './request';
+import { EXPIRED_SESSION, carriesSession, memberText } from './request';
 
 describe('ZRVRNRequest fixtures', () => {
   it.each([
@@ -26,6 +26,7 @@ describe('ZRVRNRequest fixtures', () => {
   });
 
   it("hands the fixture's result text to the success callback unchanged", async () => {
+    host.login({ user_id: '10001' });
     const result =
       '{ "trade_no": 2027010409153012347, "note": "a \\"}\\" b", "list": [1, {"x": [2]}] }';
     host.settings.requestFixtures = {
@@ -46,5 +47,38 @@ describe('memberText', () => {
     ['[1]', null],
   ])('%s gives %p', (text, member) => {
     expect(memberText(text, 'result')).toBe(member);
+  });
+});
+
+describe('requests that carry the session', () => {
+  it.each([
+    ['/app/account/getBalanceAccountList', true],
+    ['app/order/queryTradeResult?x=1', true],
+    ['/app/pub/line/query', false],
+    ['/test/ok', false],
+    ['https://scene.example.com/app/account/x', false],
+  ])('%s carries the session: %p', (address, carries) => {
+    expect(carriesSession(address)).toBe(carries);
+  });
+
+  it('answer as an expired login without a logged-in user, and from the fixture with one', async () => {
+    const failure = await NativeNetwork.post('/app/account/getBalanceAccountList', {}).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toEqual(EXPIRED_SESSION);
+    await expect(NativeNetwork.post('/app/pub/ticketFee', {})).resolves.toBeDefined();
+    host.login({ user_id: '10001' });
+    await expect(
+      NativeNetwork.post('/app/account/getBalanceAccountList', {}),
+    ).resolves.toBeDefined();
+  });
+
+  it("lead to the pages' expired-login reaction: an alert, then the login page", async () => {
+    await NativeNetwork.post('/app/order/queryTradeResult', {}).catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(host.recorded.dialogs.map((d) => d.message)).toEqual([EXPIRED_SESSION.message]);
+    expect(host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0])).toEqual([
+      { url: 'ZRVLoginPage', params: '{}' },
+    ]);
   });
 });

@@ -100,6 +100,23 @@ export function memberText(objectText: string, name: string): string | null {
   return null;
 }
 
+/** What the host answers a request that needs the user's session when nobody is logged in. */
+export const EXPIRED_SESSION: HostFailureRecord = {
+  code: '0005',
+  message: '登录已失效，请重新登录',
+};
+
+/**
+ * Whether the host sends the user's session with a request to this address: every path
+ * under its own base ("/app/...") but the public ones ("/app/pub/..."). Full addresses
+ * go to other services and carry none; nor do the harness's own "/test/..." paths.
+ */
+export function carriesSession(address: string): boolean {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return false;
+  const path = '/' + address.split(/[?#]/)[0].replace(/^\/+/, '');
+  return path.startsWith('/app/') && !path.startsWith('/app/pub/');
+}
+
 /**
  * The host's answer to a request, from the local gateway's fixture for the address: the
  * text of its `result`, unchanged, when its `errcode` is "0000" (the JSON text `null`
@@ -117,6 +134,9 @@ export function answerRequest(
     }
   }
   if (!host.online) return failure('50010', '网络未连接，请重试');
+  // Without a logged-in user the server refuses what needs a session as an expired login.
+  if (!host.session && carriesSession(address))
+    return { ok: false, failure: { ...EXPIRED_SESSION } };
   // `host.settings.requestFixtures` (fixture path to reply text) stands in for a fixture
   // file, so a test can make the server answer otherwise (an upload it refuses, say).
   const overrides = (host.settings.requestFixtures ?? {}) as Record<string, string | undefined>;

@@ -60,6 +60,7 @@ describe('NativeNetwork requests', () => {
   });
 
   it('keeps a 19-digit bare id of the reply as its digits', async () => {
+    host.login({ user_id: '10001' });
     host.settings.requestFixtures = {
       'app/test/order':
         '{"errcode":"0000","errmsg":"","result":{"trade_no":2027010409153012347,"amount":100}}',
@@ -186,6 +187,7 @@ describe('NativeNetwork failure reactions', () => {
   });
 
   it('answers a missing fixture with "40002" and its toast', async () => {
+    host.login({ user_id: '10001' });
     await expect(NativeNetwork.post('/app/none/such', {})).rejects.toEqual({
       code: '40002',
       message: '请求地址出错',

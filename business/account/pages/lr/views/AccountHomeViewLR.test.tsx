@@ -4,6 +4,10 @@ import { host } from '@zrv-dev/host-sim';
 import type { ZRVNavigation } from 'zrv-basebiz';
 import { openAccountBundle, settle } from '../../../testing/account-test-kit';
 import { AccountHomeViewLR } from './AccountHomeViewLR';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',

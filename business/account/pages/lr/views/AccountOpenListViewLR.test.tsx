@@ -12,6 +12,10 @@ import {
   setupIpService,
 } from '../../../testing/account-test-kit';
 import { AccountStatusManager } from '../store/AccountStatusManager';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+
+// The host sends these requests with the user's session: a user is logged in.
+beforeEach(() => host.login(SAMPLE_USERS.verified));
 
 jest.mock(
   'react-native-safe-area-context',
@@ -69,8 +73,19 @@ beforeEach(() => {
 });
 
 describe('the open list', () => {
+  it('with nobody logged in meets the expired login: the alert, then the login page', async () => {
+    host.logout();
+    canOpenReply({ accounts: [wallet, legacy] });
+    await openAccountBundle(OPEN_LIST);
+    await settle();
+    expect(screen.queryByText('行票电子钱包')).toBeNull();
+    expect(host.recorded.dialogs.map((d) => d.kind)).toEqual(['alert']);
+    expect(host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0])).toContainEqual(
+      expect.objectContaining({ url: 'ZRVLoginPage' }),
+    );
+  });
+
   it.each([
-    ['nobody logged in', null, false],
     ['a user without real-name authentication', { user_id: 'u1', real_name_auth: '0' }, false],
     ['a real-name authenticated user', { user_id: 'u1', real_name_auth: '1' }, true],
   ])('with %s shows the legacy account after a pull-down: %p', async (_who, user, shown) => {
