@@ -140,4 +140,20 @@ describe('the area pages', () => {
     await openArea('ZRVStationSmartBus');
     expect(screen.getByText('暂时还没有行程！')).toBeTruthy();
   });
+
+  it('a menu query that fails in transport toasts the Chinese text of the request layer', async () => {
+    // A server that is not there: the transport itself fails.
+    await gateway.next('bas/appmgt/v3/app-menus', { redirect: 'http://127.0.0.1:9/' });
+    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
+    render(
+      <Root
+        pagename="ZRVStationDetail"
+        station_id={LONG_ID}
+        station_number={SQUARE.station_number}
+      />,
+    );
+    await waitFor(() => expect(screen.getByTestId('smart-card')).toBeTruthy());
+    await waitFor(() => expect(host.recorded.toasts.length).toBeGreaterThan(0));
+    expect(host.recorded.toasts.join('\n')).not.toMatch(/[A-Za-z]{3,}/);
+  });
 });
