@@ -1,7 +1,6 @@
 import { host } from '@zrv-dev/host-sim';
-import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
-import { utilState } from '@zrv-dev/host-sim/src/modules/util';
-import { giveStorageCredentials } from './object-storage-test-setup';
+import { objectStorageState, utilState } from '@zrv-dev/host-sim/testing';
+import { giveStorageCredentials } from '../testing/helpcenter-test-kit';
 
 const uploads = require('./upload-pictures') as typeof import('./upload-pictures');
 const {

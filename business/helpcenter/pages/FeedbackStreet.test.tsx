@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
+import { settle } from '@zrv-dev/test';
 import {
   giveStorageCredentials,
   hostBodies,
@@ -8,17 +9,11 @@ import {
   setupFeedbackGateway,
   submit,
   TIME_TEXT,
-  wait,
-} from './feedback-form-test-kit';
+} from '../testing/helpcenter-test-kit';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const { gatewayBodies } = setupFeedbackGateway();
 
@@ -29,7 +24,7 @@ describe('FeedbackStreet', () => {
     for (const [key, text] of Object.entries(values)) {
       fireEvent.changeText(screen.getByTestId(`contact-${key}`), text);
     }
-    await wait();
+    await settle(20);
   }
 
   it('shows its fields with their limits and checks them in order', async () => {
@@ -85,7 +80,7 @@ describe('FeedbackStreet', () => {
     host.recorded.toasts.length = 0;
     fireEvent.press(screen.getByTestId('contact-submit'));
     await submit('contact-submit');
-    await wait(100);
+    await settle(100);
     await expect(gatewayBodies()).resolves.toHaveLength(1);
     expect(hostBodies()).toEqual([]);
     expect(host.recorded.toasts).toEqual(['提交成功!']);

@@ -1,50 +1,27 @@
-import React from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostPages } from '@zrv-dev/host-sim/src/modules/page';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { helpcenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { flush, hostPagesPushed, openBundle, settle, waitUntil } from '@zrv-dev/test';
+import { HELPCENTER } from '../testing/helpcenter-test-kit';
 
 const gateway = setupLocalGateway();
 const MENUS = 'bas/appmgt/v3/app-menus';
-const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
+/** Waits, letting replies arrive inside act, until an element shows. */
+async function shown(testID: string | RegExp): Promise<void> {
+  await waitUntil(() => screen.queryAllByTestId(testID).length > 0, `${testID} shown`);
 }
 
-/** Waits, letting replies arrive inside act, until an element shows (or 3 s have passed). */
-async function until(testID: string | RegExp): Promise<void> {
-  for (let i = 0; i < 500 && screen.queryAllByTestId(testID).length === 0; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
-async function untilText(text: string): Promise<void> {
-  for (let i = 0; i < 500 && screen.queryAllByText(text).length === 0; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
-
-async function open(props: Record<string, unknown> = {}, shown: string = 'topic-row-客服热线') {
-  render(<Root {...props} />);
-  await until(shown);
+async function open(props: Record<string, unknown> = {}, first: string = 'topic-row-客服热线') {
+  await openBundle(HELPCENTER, 'index', props, 0);
+  await shown(first);
 }
 
 async function press(testID: string): Promise<void> {
-  await until(testID);
+  await shown(testID);
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await flush();
 }
 
 function menuReply(groups: unknown[]): Record<string, unknown> {
@@ -90,7 +67,10 @@ describe('HelpCenter', () => {
 
     await press('topic-tile-失物招领');
     await press('topic-row-车站服务热线');
-    expect(hostPages(host).map((p) => p.url)).toEqual(['ZRVLostFoundPage', 'ZRVStationPhonePage']);
+    expect(hostPagesPushed().map((p) => p.url)).toEqual([
+      'ZRVLostFoundPage',
+      'ZRVStationPhonePage',
+    ]);
   });
 
   it.each([
@@ -107,8 +87,9 @@ describe('HelpCenter', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
     }
-    if (empty) await untilText('暂无数据～');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    if (empty)
+      await waitUntil(() => screen.queryAllByText('暂无数据～').length > 0, 'the empty view');
+    await settle(300);
     expect(screen.queryByTestId(/^topic-row-/)).toBeNull();
     expect(screen.queryAllByText('暂无数据～').length > 0).toBe(empty);
   });
@@ -129,7 +110,7 @@ describe('HelpCenter', () => {
       await press(`topic-row-行${i}`);
       await press(`topic-tile-格${i}`);
     }
-    expect(hostPages(host).map((p) => p.url)).toEqual([good, good]);
+    expect(hostPagesPushed().map((p) => p.url)).toEqual([good, good]);
   });
 
   it.each(['toString', 'constructor'])(
@@ -142,9 +123,9 @@ describe('HelpCenter', () => {
       );
       await open({}, 'topic-row-其他');
       await press('topic-row-其他');
-      await settle();
+      await flush();
       expect(screen.queryByTestId('feedback-form')).toBeNull();
-      expect(hostPages(host).map((p) => p.url)).toEqual([route]);
+      expect(hostPagesPushed().map((p) => p.url)).toEqual([route]);
     },
   );
 
@@ -185,7 +166,7 @@ describe('HelpCenter', () => {
     host.login({ user_id: 7 });
     await open({ gateway: '1' });
     await press('topic-row-故障报告');
-    await until('feedback-form');
+    await shown('feedback-form');
     expect(screen.getByText('故障报告')).toBeTruthy();
     expect(screen.getByTestId('feedback-category-row')).toBeTruthy();
     expect(host.recorded.dialogs).toEqual([]);
@@ -202,7 +183,7 @@ describe('HelpCenter', () => {
       expect.objectContaining({ title: '提示', message: '请先登录', buttons: ['取消', '确定'] }),
     ]);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(closes);
-    expect(hostPages(host).map((p) => p.url)).toEqual(pages);
+    expect(hostPagesPushed().map((p) => p.url)).toEqual(pages);
     expect(screen.queryByTestId('feedback-form')).toBeNull();
   });
 
@@ -210,7 +191,7 @@ describe('HelpCenter', () => {
     await open();
     expect(DeviceEventEmitter.listenerCount('onZrvEnter')).toBe(1);
     await press('topic-row-使用指南');
-    await until('topic-row-如何开通乘车码');
+    await shown('topic-row-如何开通乘车码');
     expect(screen.getAllByText('使用指南').length).toBeGreaterThan(0);
     const requests = await gateway.requests(MENUS);
     expect(requests.map((r) => JSON.parse(r.body).page_code)).toEqual([
@@ -224,7 +205,7 @@ describe('HelpCenter', () => {
     expect(topCardSwipe()).toBe(false);
 
     fireEvent.press(screen.getAllByTestId('nav-left-item').at(-1)!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
     expect(screen.queryByTestId('help-center-ZRVUserGuide')).toBeNull();
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
     screen.unmount();

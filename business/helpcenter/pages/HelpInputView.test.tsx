@@ -1,23 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
+import { objectStorageState } from '@zrv-dev/host-sim/testing';
+import { openBundle, settle, startFakeClock, waitUntil } from '@zrv-dev/test';
 import { ZRVDatePicker } from 'zrv-ui';
 import {
   giveStorageCredentials,
+  HELPCENTER,
   hostBodies,
   NEW,
   press,
   pressUntilToast,
-  Root,
   setupFeedbackGateway,
-  wait,
-} from './feedback-form-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+} from '../testing/helpcenter-test-kit';
 
 const { gateway, gatewayBodies } = setupFeedbackGateway();
 const TEXT = '人民广场站闸机扣费两次';
@@ -30,11 +24,10 @@ beforeEach(() => {
 
 /** Opens the bundle on the form and waits until it has read its parameters. */
 async function openForm(props: Record<string, unknown>): Promise<void> {
-  render(<Root pagename="input" {...props} />);
-  await wait(50);
+  await openBundle(HELPCENTER, 'input', props, 50);
   const pending = () => host.callsTo('ZRVRNRuntimeApi', 'getAppInfo').some((c) => !c.reply);
-  for (let i = 0; i < 500 && pending(); i++) await wait();
-  await wait();
+  await waitUntil(() => !pending(), 'the form to read the app information');
+  await settle(20);
 }
 
 /** Picks a picture: "相册" or "相机" in the sheet, "确定" in the permission prompt. */
@@ -53,7 +46,7 @@ async function fillFault(): Promise<void> {
   await press('feedback-category-row');
   fireEvent.press(screen.getByText('消费   商户、金额、质量'));
   // The sheet slides away before its row lets go of the press.
-  await wait(300);
+  await settle(300);
   fireEvent.changeText(screen.getByTestId('feedback-text'), TEXT);
   await act(async () =>
     screen.UNSAFE_getByType(ZRVDatePicker).props.onDateChange(TIME, new Date()),
@@ -115,10 +108,10 @@ describe('HelpInputView', () => {
   });
 
   it('keeps its button shut while the host holds the app information, then reads its parameters after 3 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    startFakeClock();
     host.hangNext('ZRVRNRuntimeApi', 'getAppInfo');
     // A launch given as one JSON object keeps its number 1: the gateway family all the same.
-    render(<Root pagename="input" suggestion_type={-1} gateway={1} />);
+    await openBundle(HELPCENTER, 'input', { suggestion_type: -1, gateway: 1 }, 0);
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
@@ -153,7 +146,7 @@ describe('HelpInputView', () => {
     fireEvent.press(screen.getByTestId('feedback-submit'));
     fireEvent.press(screen.getByTestId('feedback-submit'));
     await pressUntilToast('feedback-submit');
-    await wait(100);
+    await settle(100);
     await expect(gatewayBodies()).resolves.toHaveLength(1);
     expect(host.recorded.toasts).toEqual(['提交中...', '提交成功!']);
   });
@@ -208,7 +201,7 @@ describe('HelpInputView', () => {
     fireEvent.changeText(screen.getByTestId('feedback-text'), '希望增加夜间班次');
     await submitted();
     await press('feedback-submit');
-    await wait(100);
+    await settle(100);
     await expect(gatewayBodies()).resolves.toHaveLength(1);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
     expect(host.recorded.toasts).toEqual(['提交中...', '提交成功!']);
@@ -259,7 +252,7 @@ describe('HelpInputView', () => {
   it('opens the records of its type with the gateway value', async () => {
     await openForm({ suggestion_type: 8, gateway: '1' });
     await press('nav-right-item');
-    for (let i = 0; i < 500 && !screen.queryByTestId('history-record-0'); i++) await wait();
+    await waitUntil(() => screen.queryByTestId('history-record-0'), 'the first record');
     expect(screen.getByText('优化建议记录')).toBeTruthy();
     const [query] = await gateway.requests('bas/custom/v1/suggestion/query');
     expect(JSON.parse(query.body)).toEqual({ page_size: '20', suggestion_type: 8 });

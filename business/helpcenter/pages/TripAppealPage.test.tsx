@@ -8,16 +8,11 @@ import {
   setupFeedbackGateway,
   submit,
   TIME_TEXT,
-} from './feedback-form-test-kit';
+} from '../testing/helpcenter-test-kit';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const { gatewayBodies } = setupFeedbackGateway();
 const ORDER = { out_biz_no: 'T20261230081502', out_biz_extra: '{"line":"2"}' };
