@@ -3,6 +3,7 @@ export {
   flush,
   hostPagesPushed,
   openBundle,
+  renderBundle,
   scriptViewClosed,
   settle,
   stackDepth,

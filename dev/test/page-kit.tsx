@@ -67,6 +67,19 @@ export interface BundleUnderTest {
 }
 
 /**
+ * Mounts a bundle's root component on a route key with these launch properties, as the
+ * host does, and returns at once: for what a page draws before any reply has arrived.
+ */
+export function renderBundle(
+  bundle: BundleUnderTest,
+  pagename: string,
+  props: Record<string, unknown> = {},
+): ReturnType<typeof render> {
+  const Root = Tools.createCommonModule(bundle.name, bundle.routes, bundle.store);
+  return render(<Root pagename={pagename} {...props} />);
+}
+
+/**
  * Opens a bundle on a route key with these launch properties, as the host mounts its
  * root component, and lets its first replies arrive (`settleMs` of real time; 0 on a
  * fake clock, where promise chains are flushed instead).
@@ -77,8 +90,7 @@ export async function openBundle(
   props: Record<string, unknown> = {},
   settleMs = 30,
 ): Promise<ReturnType<typeof render>> {
-  const Root = Tools.createCommonModule(bundle.name, bundle.routes, bundle.store);
-  const view = render(<Root pagename={pagename} {...props} />);
+  const view = renderBundle(bundle, pagename, props);
   if (settleMs > 0) await settle(settleMs);
   else await flush();
   return view;
