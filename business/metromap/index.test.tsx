@@ -1,15 +1,11 @@
 import React from 'react';
 import { AppRegistry } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
+import { flush, settle } from '@zrv-dev/test';
 import { ZRVCommonButton } from 'zrv-ui';
-import { metromapRouter } from './config/metromapRouter';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { metromapRouter } from './config/routes';
 
 setupLocalGateway();
 
@@ -23,7 +19,7 @@ require('./index');
 
 async function open(props: Record<string, unknown>) {
   render(React.createElement(registered.get('metromap')!, props));
-  await act(async () => undefined);
+  await flush(1);
 }
 
 describe('the metro map bundle entry', () => {
@@ -56,6 +52,6 @@ describe('the metro map bundle entry', () => {
     await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
     expect(screen.getByText('线路规划')).toBeTruthy();
     // The line list (real HTTP) lands before the test ends.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
   });
 });

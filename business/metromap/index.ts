@@ -5,7 +5,7 @@
 import { AppRegistry } from 'react-native';
 import { BuildSettings, Tools } from 'zrv-basebiz';
 import { ZRVCommonButton } from 'zrv-ui';
-import { metromapRouter } from './config/metromapRouter';
+import { metromapRouter } from './config/routes';
 
 Tools.setSentryConfig(BuildSettings.sentryDsn('metromap'));
 

@@ -1,30 +1,22 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
+import { settle } from '@zrv-dev/test';
 import { ZRVDropDownList } from 'zrv-ui';
-import { metromapRouter } from '../config/metromapRouter';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { hostPushes, openMetromap } from '../testing/metromap-test-kit';
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('metromap', metromapRouter);
 
 const DONGFANG = '90090005'; // 东方路, 1号线 and 11号线
 const GAOXIN = '90090021'; // 高新区, 2号线
 const EXPRESS_SITE = '9009E11'; // a station of the second map, 市域快线
 const MAP_DATA = 'bas/dict/v1/get-map';
 
-const hostPushes = () => host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0]);
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 
 async function openMap(): Promise<void> {
-  render(<Root pagename="MetroMapHomePage" />);
+  await openMetromap('MetroMapHomePage', {}, 0);
   await waitFor(() => expect(screen.getByTestId(`metro-site-${DONGFANG}`)).toBeTruthy());
 }
 
@@ -59,7 +51,7 @@ describe('the metro map page', () => {
     await pickRoute();
     await act(() => gateway.idle());
     await chooseMap(0);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(100);
     expect(routeDrawn()).toEqual([true, true, true, true]);
     expect(screen.getAllByText('2号线').length).toBeGreaterThan(0);
     expect(screen.getByTestId('metro-ticket-price')).toBeTruthy();
@@ -87,11 +79,11 @@ describe('the metro map page', () => {
     const detail = screen.getByTestId('metro-bubble-detail');
     fireEvent(detail, 'pressIn');
     fireEvent(detail, 'pressIn');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(100);
     const ride = screen.getByText('去乘车');
     fireEvent.press(ride);
     fireEvent.press(ride);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(100);
     expect(hostPushes()).toEqual([
       { url: 'ZRVSiteDetailPage', params: JSON.stringify({ station_id: DONGFANG }) },
       { url: 'ZRVMetroSDKPage', params: '{}' },

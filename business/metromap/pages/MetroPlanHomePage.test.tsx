@@ -9,7 +9,7 @@ import { mapViewRecord, sendUserLocation } from '@zrv-dev/host-sim/src/views/map
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
 import { MAP_MODULE } from 'zrv-map';
-import { metromapRouter } from '../config/metromapRouter';
+import { metromapRouter } from '../config/routes';
 import type { PositionValue } from '../tools/plan-places';
 
 jest.mock(

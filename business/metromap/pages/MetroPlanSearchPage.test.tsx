@@ -5,7 +5,7 @@ import { host } from '@zrv-dev/host-sim';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
 import { BuildSettings, Tools, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
-import { metromapRouter } from '../config/metromapRouter';
+import { metromapRouter } from '../config/routes';
 import { HISTORY_KEY, type PositionValue } from '../tools/plan-places';
 import { forgetSearchHistory } from './MetroPlanSearchPage';
 

@@ -9,7 +9,7 @@ import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { ZRVPullUpPanel } from 'zrv-platform';
 import { ZRVImageSlider } from 'zrv-ui';
-import { metromapRouter } from '../config/metromapRouter';
+import { metromapRouter } from '../config/routes';
 import { transitLines } from '../tools/zrv_transit_lines';
 
 jest.mock(

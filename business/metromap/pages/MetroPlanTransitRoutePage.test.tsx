@@ -5,7 +5,7 @@ import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
-import { metromapRouter } from '../config/metromapRouter';
+import { metromapRouter } from '../config/routes';
 import { MetroPlanSearchPage } from './MetroPlanSearchPage';
 import { transitLines } from '../tools/zrv_transit_lines';
 

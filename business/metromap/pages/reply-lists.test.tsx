@@ -7,7 +7,7 @@ import { mapViewRecord } from '@zrv-dev/host-sim/src/views/map-view';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
 import { Tools } from 'zrv-basebiz';
 import type { TransitRoute } from 'zrv-map';
-import { metromapRouter } from '../config/metromapRouter';
+import { metromapRouter } from '../config/routes';
 import { transitLines } from '../tools/zrv_transit_lines';
 import { flattenMenu } from './MetroPlanHomePage';
 import { forgetSearchHistory } from './MetroPlanSearchPage';
