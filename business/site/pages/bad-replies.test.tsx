@@ -223,7 +223,11 @@ const CASES = PAGES.flatMap(([page, c]) =>
 
 describe('a bad element at the head of every list of a reply', () => {
   it.each(CASES)('%s with %s draws its other rows', async (_, __, page, bad) => {
-    host.setCity({ cityId: page.pagename === 'ZRVStationListQB' ? '9018' : '9009' });
+    host.setCity(
+      page.pagename === 'ZRVStationListQB'
+        ? { cityId: '9018', cityName: wu.city_name }
+        : { cityId: '9009', cityName: city.city_name },
+    );
     await serveSpoiled(page.replies, bad);
     const Root = Tools.createCommonModule('site', routers, ConfigureStore);
     render(<Root pagename={page.pagename} {...page.props} />);
@@ -242,7 +246,7 @@ describe('junk in the offline caches', () => {
   const junk = JSON.stringify([null, 7, 'x', [], { line_id: wu.lines[0].line_id }]);
 
   it("edition Q's list draws from a line cache holding junk", async () => {
-    host.setCity({ cityId: '9018' });
+    host.setCity({ cityId: '9018', cityName: wu.city_name });
     host.setOnline(false);
     host.storage.setItem('9018_lineList', junk);
     host.storage.setItem('9018_all_stationList', JSON.stringify([null, 7, 'x', ...wu.stations]));

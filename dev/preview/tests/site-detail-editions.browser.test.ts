@@ -113,9 +113,14 @@ describe.each(['ios', 'android'] as const)('station details of the editions on %
     await cards.getByText('站厅层B口附近，含无障碍卫生间').waitFor();
     // Every card's icon has loaded from the picture it names.
     await page.waitForFunction(() => {
-      const icons = [
-        ...document.querySelectorAll<HTMLImageElement>('[data-testid="station-facilities"] img'),
-      ];
+      interface Picture {
+        complete: boolean;
+        naturalWidth: number;
+      }
+      const doc = (
+        globalThis as unknown as { document: { querySelectorAll(s: string): Picture[] } }
+      ).document;
+      const icons = [...doc.querySelectorAll('[data-testid="station-facilities"] img')];
       return icons.length >= 6 && icons.every((img) => img.complete && img.naturalWidth > 0);
     });
     await expect(cards.getByText('--', { exact: true }).count()).resolves.toBe(0);

@@ -1,12 +1,13 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
+  addHostEventListener,
   Bridge,
+  keepRecords,
+  Lifetime,
+  replyText,
   Router,
   SingleFlight,
-  addHostEventListener,
-  keepRecords,
-  replyText,
   type HostEventSubscription,
 } from 'zrv-base';
 import { BuryPoint, riderMessage, type ZRVPageProps } from 'zrv-basebiz';
@@ -40,7 +41,8 @@ interface State {
 export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPageProps, State> {
   override state: State = { reasons: [], station: null, reasonCode: null, showSuccess: false };
   private p_listeners: HostEventSubscription[] = [];
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
   private readonly submit = new SingleFlight();
 
   override componentDidMount(): void {
@@ -54,7 +56,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
 
   override componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.p_unmounted = true;
+    this.life.end();
     for (const listener of this.p_listeners) listener.remove();
     this.p_listeners = [];
   }
@@ -62,7 +64,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
   /** Loads the reasons; a failure keeps the list shown. */
   async getReasons(): Promise<void> {
     const outcome = await claimAPi.getReasonApi({ service_id: '01' });
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     if (!outcome.isSuc) {
       const message = riderMessage(outcome.err, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);
@@ -78,7 +80,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
   /** The host's echo of the station picked in the list. */
   handleSiteChange = (payload: unknown): void => {
     const station = stationOfPick(payload);
-    if (station && !this.p_unmounted) this.setState({ station });
+    if (station && this.life.alive) this.setState({ station });
   };
 
   private p_send(payload: ClaimEventPayload): void {
@@ -119,7 +121,7 @@ export class ZRVOfflineClaim extends BuryPoint.BuryPointBaseComponent<ZRVPagePro
       return;
     }
     this.p_send({ isOffline: false, claimParams: null, isClaimSuc: true });
-    if (!this.p_unmounted) this.setState({ showSuccess: true });
+    if (this.life.alive) this.setState({ showSuccess: true });
   };
 
   private p_closeSuccess = (): void => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, Lifetime, Router } from 'zrv-base';
 import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar } from 'zrv-ui';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
@@ -19,14 +19,15 @@ interface State {
  */
 export class ZRVStationDetailDelegate extends React.Component<ZRVPageProps, State> {
   override state: State = {};
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
 
   override componentDidMount(): void {
     void this.p_load();
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
   }
 
   private async p_load(): Promise<void> {
@@ -36,7 +37,7 @@ export class ZRVStationDetailDelegate extends React.Component<ZRVPageProps, Stat
         navigation.getParam('station_id', undefined),
         navigation.getParam('station_number', undefined),
       );
-      if (reply && !this.p_unmounted) this.setState({ reply });
+      if (reply && this.life.alive) this.setState({ reply });
     } catch (error) {
       const message = riderMessage(error, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -94,7 +94,8 @@ class StationListPage extends React.Component<Props, State> {
   private p_typed = '';
   /** An edit of the entry is open: its end searches the entry's text, changed or not. */
   private p_editing = false;
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
   private p_list: ZRVRefreshListView<StationItem> | null = null;
   private p_input: TextInput | null = null;
 
@@ -116,7 +117,7 @@ class StationListPage extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     zrvRemoveListener();
     clearTimeout(this.p_timer);
   }
@@ -128,7 +129,7 @@ class StationListPage extends React.Component<Props, State> {
   }
 
   private p_linesArrived(lines: LineInfo[]): void {
-    if (!this.p_select || this.p_unmounted) return;
+    if (!this.p_select || !this.life.alive) return;
     if (!lines.length) {
       this.p_list?.asyncSuccess([], 1);
       return;
@@ -147,7 +148,7 @@ class StationListPage extends React.Component<Props, State> {
     const line = this.p_line;
     this.p_run(
       this.props.edition.queryStations(page, line.line_id, (rows) => {
-        if (generation !== this.p_generation || this.p_unmounted) return;
+        if (generation !== this.p_generation || !this.life.alive) return;
         this.p_list?.asyncSuccess(rows, page);
         this.p_remember(line, rows, page);
       }),
@@ -182,7 +183,7 @@ class StationListPage extends React.Component<Props, State> {
       }
       this.p_run(
         this.props.edition.queryStations(1, line.line_id, (rows) => {
-          if (generation !== this.p_generation || this.p_unmounted) return;
+          if (generation !== this.p_generation || !this.life.alive) return;
           this.p_list?.asyncSuccess(rows, 1);
           this.p_remember(line, rows, 1);
         }),
@@ -247,7 +248,7 @@ class StationListPage extends React.Component<Props, State> {
       this.p_pending = false;
       this.p_run(
         this.props.edition.queryByName(text, (rows) => {
-          if (generation !== this.p_generation || this.p_unmounted) return;
+          if (generation !== this.p_generation || !this.life.alive) return;
           this.p_list?.asyncSuccess(rows, 1);
         }),
       );

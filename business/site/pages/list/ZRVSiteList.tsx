@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import {
@@ -63,7 +63,8 @@ class SiteListPage extends React.Component<Props, State> {
   private p_timer: ReturnType<typeof setTimeout> | undefined;
   /** Counts selections: a list arriving for an earlier one is dropped. */
   private p_generation = 0;
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
   private p_list: ZRVRefreshListView<LegacyStationRow> | null = null;
   private p_input: ZRVTextInput | null = null;
 
@@ -75,7 +76,7 @@ class SiteListPage extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     zrvRemoveListener();
     clearTimeout(this.p_timer);
   }
@@ -96,7 +97,7 @@ class SiteListPage extends React.Component<Props, State> {
 
   private p_whenCurrent<T>(generation: number, show: (rows: T) => void): (rows: T) => void {
     return (rows) => {
-      if (generation === this.p_generation && !this.p_unmounted) show(rows);
+      if (generation === this.p_generation && this.life.alive) show(rows);
     };
   }
 

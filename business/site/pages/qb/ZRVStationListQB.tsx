@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, replyText, Router } from 'zrv-base';
+import { Bridge, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -117,7 +117,8 @@ class StationListQB extends React.Component<Props, State> {
   // The city and line the loaders read, ahead of the next render.
   private p_cityId: QBCityId = cityList[0].city_id;
   private p_line: Partial<LineInfo> = {};
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
   private p_list: ZRVRefreshListView<StationItem> | null = null;
   private p_exits: FlatList<ExitSection> | null = null;
   private p_dropDown: ZRVDropDownList<CityChoice> | null = null;
@@ -148,7 +149,7 @@ class StationListQB extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     clearTimeout(this.p_turn);
     zrvRemoveListener();
   }
@@ -162,7 +163,7 @@ class StationListQB extends React.Component<Props, State> {
   }
 
   private p_setDisabled(disabled: boolean): void {
-    if (!this.p_unmounted) this.setState({ disabled });
+    if (this.life.alive) this.setState({ disabled });
   }
 
   private p_selectLine(line: Partial<LineInfo>): void {
@@ -171,7 +172,7 @@ class StationListQB extends React.Component<Props, State> {
   }
 
   private p_isShown(cityId: QBCityId, lineKey: string): boolean {
-    return !this.p_unmounted && this.p_cityId === cityId && lineKeyOf(this.p_line) === lineKey;
+    return this.life.alive && this.p_cityId === cityId && lineKeyOf(this.p_line) === lineKey;
   }
 
   // ---- lines --------------------------------------------------------------------------
@@ -186,7 +187,7 @@ class StationListQB extends React.Component<Props, State> {
     this.p_run(
       siteAction.queryLineInfoByCityId(cityId, (lines) => {
         this.p_cache.set(key, lines);
-        if (this.p_unmounted) return;
+        if (!this.life.alive) return;
         if (this.p_cityId !== cityId) {
           // A late answer for the other city replaced the store's lines: put back the
           // lines of the city shown when the page has them.
@@ -303,7 +304,7 @@ class StationListQB extends React.Component<Props, State> {
         return;
       }
     }
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     this.p_run(
       siteAction.queryStationListByNearby(
         1,
@@ -343,7 +344,7 @@ class StationListQB extends React.Component<Props, State> {
         const sections = toExitSections(groups);
         this.p_cache.set(key, sections);
         // The other city's sections must not show under this city's name.
-        if (!this.p_unmounted && this.p_cityId === cityId) this.p_showExits(sections);
+        if (this.life.alive && this.p_cityId === cityId) this.p_showExits(sections);
       }),
     );
   }

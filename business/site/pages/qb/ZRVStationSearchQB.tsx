@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import { Bridge, Router } from 'zrv-base';
+import { Bridge, Lifetime, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRefreshListView } from 'zrv-ui';
@@ -78,7 +78,8 @@ class StationSearchQB extends React.Component<Props, State> {
   private p_searchNo = 0;
   /** A landmark load is under way: typing meanwhile filters when it arrives. */
   private p_landmarksLoading = false;
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
   private p_list: ZRVRefreshListView<StationItem> | null = null;
   private p_exits: ScrollView | null = null;
   private p_input: TextInput | null = null;
@@ -93,12 +94,12 @@ class StationSearchQB extends React.Component<Props, State> {
 
   override componentDidMount(): void {
     void readHistory().then((historyList) => {
-      if (!this.p_unmounted) this.setState({ historyList });
+      if (this.life.alive) this.setState({ historyList });
     });
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     clearTimeout(this.p_timer);
   }
 
@@ -137,7 +138,7 @@ class StationSearchQB extends React.Component<Props, State> {
       const given = cityId !== undefined && cityId !== null && cityId !== '';
       this.p_run(
         siteAction.queryStationListByNameAndCityIds(text, given ? [cityId] : cityIdList, (rows) => {
-          if (this.p_unmounted || searchNo !== this.p_searchNo) return;
+          if (!this.life.alive || searchNo !== this.p_searchNo) return;
           this.setState({ loading: false }, () => {
             this.p_list?.scrollToOffset({ offset: 0, animated: false });
             this.p_list?.asyncSuccess(rows, 1, true);
@@ -158,7 +159,7 @@ class StationSearchQB extends React.Component<Props, State> {
     this.p_run(
       siteAction.queryExitList(undefined, cityIdList, (groups: LandmarkGroup[]) => {
         this.p_landmarksLoading = false;
-        if (this.p_unmounted) return;
+        if (!this.life.alive) return;
         this.p_cache.landmarks = flattenLandmarks(groups);
         this.p_exits?.scrollTo({ y: 0, animated: false });
         this.p_filter();
@@ -190,7 +191,7 @@ class StationSearchQB extends React.Component<Props, State> {
     const stored = await readHistory();
     const next = nextHistory(stored, name);
     if (!next) return;
-    if (!this.p_unmounted) this.setState({ historyList: next });
+    if (this.life.alive) this.setState({ historyList: next });
     await Bridge.util.setStorage(HISTORY_KEY, JSON.stringify(next)).catch(() => undefined);
   }
 

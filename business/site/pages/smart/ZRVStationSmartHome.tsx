@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, keepRecords, replyText, Router } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import {
   isSwitchOn,
   Menu,
@@ -43,7 +43,8 @@ function messageOf(error: unknown): string | undefined {
 export class ZRVStationSmartHome extends React.Component<Props, State> {
   override state: State = { menuDatas: [], isCollection: false };
   private readonly p_core = new StationDetailCore((change) => this.setState(change));
-  private p_unmounted = false;
+  /** Replies that land after the page has gone are dropped. */
+  private readonly life = new Lifetime();
 
   override componentDidMount(): void {
     this.p_core.start();
@@ -53,7 +54,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     this.p_core.stop();
   }
 
@@ -68,7 +69,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
         navigation.getParam('station_id', undefined),
         navigation.getParam('station_number', undefined),
       );
-      if (reply && !this.p_unmounted) this.p_analysisStationInfo(reply);
+      if (reply && this.life.alive) this.p_analysisStationInfo(reply);
     } catch (error) {
       const message = messageOf(error);
       if (message) Bridge.ui.toast(message).catch(() => undefined);
@@ -88,7 +89,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
       const items = keepRecords<{ menu_items?: unknown }>(groups).flatMap((group) =>
         keepRecords<MenuItem>(group.menu_items),
       );
-      if (!this.p_unmounted) this.setState({ menuDatas: items });
+      if (this.life.alive) this.setState({ menuDatas: items });
     } catch (error) {
       const message = messageOf(error);
       if (message) Bridge.ui.toast(message).catch(() => undefined);
