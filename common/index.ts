@@ -4,7 +4,7 @@
  * feature bundles. The order matters: zrv-base switches the console off for everything
  * after it, and zrv-basebiz applies the kit's global defaults before zrv-ui is used.
  */
-import { HotUpdate } from 'zrv-base/src/bridge/hot-update';
+import { HotUpdate } from 'zrv-base/src/internal';
 import 'react';
 import 'react-native';
 import '@react-navigation/native';

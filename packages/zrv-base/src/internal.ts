@@ -15,3 +15,5 @@ export {
   type ReplyPick,
 } from './bridge/call-host';
 export * from './bridge/host-contract';
+export { parseJson } from './network/json-reader';
+export { HotUpdate } from './bridge/hot-update';

@@ -10,6 +10,7 @@ export { ZRVNavigationBar } from './navigation/ZRVNavigationBar';
 export { ZRVCountDownView } from './sms/ZRVCountDownView';
 export { ZRVImageSlider } from './image/ZRVImageSlider';
 export { ZRVImageBrowser } from './image/ZRVImageBrowser';
+export { ZRVZoomViewer, type ZRVZoomImage, type ZRVZoomViewerProps } from './image/ZRVZoomViewer';
 export { ZRVImageView } from './image/ZRVImageView';
 export { ZRVButton } from './button/ZRVButton';
 export { ZRVSpace } from './button/ZRVSpace';

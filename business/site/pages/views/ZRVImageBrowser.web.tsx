@@ -1,5 +1,5 @@
 import React from 'react';
-import { ZRVZoomViewer } from 'zrv-ui/src/image/ZRVZoomViewer';
+import { ZRVZoomViewer } from 'zrv-ui';
 import { ImageBrowserBase } from './image-browser-base';
 
 export type { ZRVImageBrowserProps } from './image-browser-base';

@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { parseJson } from 'zrv-base/src/network/json-reader';
+import { parseJson } from 'zrv-base/src/internal';
 import { ErrorCode } from './error-codes';
 import { hasHostReaction, reactToHostFailure } from './reactions';
 import {
