@@ -3,23 +3,15 @@
  * each list, or fields that are not texts: each page draws its other rows and never shows
  * a value that is not a text.
  */
-import React from 'react';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
+import { renderBundle, waitUntil } from '@zrv-dev/test';
 import { ZRVNavigationBar } from 'zrv-ui';
-import { helpcenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { HELPCENTER } from '../testing/helpcenter-test-kit';
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
 const MENUS = 'bas/appmgt/v3/app-menus';
 const QUERY = 'bas/custom/v1/suggestion/query';
 const BY_ORDER = 'bas/custom/v1/suggestion/get-by-biz';
@@ -32,12 +24,6 @@ function fixture(path: string): Reply {
 }
 
 const reply = (body: unknown) => ({ body: JSON.stringify(body) });
-
-async function until(found: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !found(); i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
 
 /** No text on the page reads like a value that was drawn without being a text. */
 function expectNoStrayValues(): void {
@@ -57,8 +43,11 @@ describe('help centre pages with a stray element at the head of each list', () =
     for (const group of groups) group.menu_items.unshift(head);
     menus.result.menu_groups = [head, ...groups];
     await gateway.next(MENUS, reply(menus));
-    render(<Root />);
-    await until(() => screen.queryAllByTestId(/^topic-tile-/).length > 0);
+    renderBundle(HELPCENTER, 'index');
+    await waitUntil(
+      () => screen.queryAllByTestId(/^topic-tile-/).length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.getByTestId('topic-row-客服热线')).toBeTruthy();
     expect(screen.getByTestId('topic-row-意见建议')).toBeTruthy();
     expect(screen.getAllByTestId(/^topic-tile-/).length).toBeGreaterThan(0);
@@ -70,8 +59,11 @@ describe('help centre pages with a stray element at the head of each list', () =
     const groups = menus.result.menu_groups as Array<{ menu_items: unknown }>;
     groups[0].menu_items = 5;
     await gateway.next(MENUS, reply(menus));
-    render(<Root />);
-    await until(() => screen.queryAllByTestId(/^topic-tile-/).length > 0);
+    renderBundle(HELPCENTER, 'index');
+    await waitUntil(
+      () => screen.queryAllByTestId(/^topic-tile-/).length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.queryByTestId('topic-row-客服热线')).toBeNull();
     expect(screen.getAllByTestId(/^topic-tile-/).length).toBeGreaterThan(0);
     const bar = screen.UNSAFE_getByType(ZRVNavigationBar).instance as ZRVNavigationBar;
@@ -82,8 +74,11 @@ describe('help centre pages with a stray element at the head of each list', () =
     const records = fixture('bas/custom/v1/suggestion/query.json');
     records.result.rows = [head, ...(records.result.rows as unknown[])];
     await gateway.next(QUERY, reply(records));
-    render(<Root pagename="history" suggestion_type="0" gateway="1" />);
-    await until(() => screen.queryAllByTestId('history-record-2').length > 0);
+    renderBundle(HELPCENTER, 'history', { suggestion_type: '0', gateway: '1' });
+    await waitUntil(
+      () => screen.queryAllByTestId('history-record-2').length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.getAllByTestId(/^history-record-/)).toHaveLength(3);
     expect(screen.getByText('希望人民广场站增加母婴室指引')).toBeTruthy();
     expectNoStrayValues();
@@ -95,8 +90,11 @@ describe('help centre pages with a stray element at the head of each list', () =
     rows[0] = { ...rows[0], suggestion_content: { text: '母婴室' }, commit_time: ['2026'] };
     rows.splice(1, 0, { ...rows[0], suggestion_content: 12345, commit_time: null });
     await gateway.next(QUERY, reply(records));
-    render(<Root pagename="history" suggestion_type="0" gateway="1" />);
-    await until(() => screen.queryAllByTestId('history-record-3').length > 0);
+    renderBundle(HELPCENTER, 'history', { suggestion_type: '0', gateway: '1' });
+    await waitUntil(
+      () => screen.queryAllByTestId('history-record-3').length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.getByText('12345')).toBeTruthy();
     expectNoStrayValues();
   });
@@ -111,8 +109,11 @@ describe('help centre pages with a stray element at the head of each list', () =
       process_result: { reply: '已退款' },
     };
     await gateway.next(BY_ORDER, reply(appeal));
-    render(<Root pagename="tripAppealDetail" out_biz_no="T20261230081502" />);
-    await until(() => screen.queryAllByText('行程申诉详情').length > 0);
+    renderBundle(HELPCENTER, 'tripAppealDetail', { out_biz_no: 'T20261230081502' });
+    await waitUntil(
+      () => screen.queryAllByText('行程申诉详情').length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.getByText('T20261230081502')).toBeTruthy();
     expect(screen.getByText('行程   站点、时间、金额')).toBeTruthy();
     expect(screen.getByTestId('record-time-row')).toHaveTextContent(/2026\/12\/30 09:02:40/);
@@ -129,8 +130,11 @@ describe('help centre pages with a stray element at the head of each list', () =
       commitTime: '2026/12/29 18:02:11',
       processResult: 12,
     });
-    render(<Root pagename="detail" detailJSON={detailJSON} />);
-    await until(() => screen.queryAllByTestId('record-block').length > 0);
+    renderBundle(HELPCENTER, 'detail', { detailJSON });
+    await waitUntil(
+      () => screen.queryAllByTestId('record-block').length > 0,
+      'the page to draw its reply',
+    );
     expect(screen.getByText('消费   商户、金额、质量')).toBeTruthy();
     expect(screen.getByTestId('record-time-row')).toHaveTextContent(/2026\/12\/29 18:02:11/);
     expectNoStrayValues();

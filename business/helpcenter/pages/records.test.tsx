@@ -1,30 +1,21 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { helpcenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
+import { renderBundle, settle, waitUntil } from '@zrv-dev/test';
+import { HELPCENTER } from '../testing/helpcenter-test-kit';
 import { recordsPage } from './FeedbackHistory';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
 const QUERY = 'bas/custom/v1/suggestion/query';
 const BY_ORDER = 'bas/custom/v1/suggestion/get-by-biz';
-const Root = Tools.createCommonModule('helpcenter', helpcenterRouter, ConfigureStore);
 
-async function until(testID: string | RegExp): Promise<void> {
-  for (let i = 0; i < 500 && screen.queryAllByTestId(testID).length === 0; i++) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
+/** Waits, letting replies arrive inside act, until an element shows. */
+async function shown(testID: string | RegExp): Promise<void> {
+  await waitUntil(() => screen.queryAllByTestId(testID).length > 0, `${testID} shown`);
 }
 
 async function gatewayBodies(path: string): Promise<Record<string, unknown>[]> {
@@ -38,8 +29,8 @@ const hostQueries = () =>
 
 describe('FeedbackHistory', () => {
   it('asks the gateway once with its type and shows the 3 suggestions of 25 rows, then is complete', async () => {
-    render(<Root pagename="history" suggestion_type="0" gateway="1" />);
-    await until('history-record-2');
+    renderBundle(HELPCENTER, 'history', { suggestion_type: '0', gateway: '1' });
+    await shown('history-record-2');
     expect(screen.getByText('提建议记录')).toBeTruthy();
     expect(screen.getAllByTestId(/^history-record-/)).toHaveLength(3);
     expect(screen.getByText('希望人民广场站增加母婴室指引')).toBeTruthy();
@@ -54,8 +45,8 @@ describe('FeedbackHistory', () => {
   });
 
   it('asks the host for page 1 of ten and shows the fault records with their categories', async () => {
-    render(<Root pagename="history" suggestion_type={-1} />);
-    await until('history-record-0');
+    renderBundle(HELPCENTER, 'history', { suggestion_type: -1 });
+    await shown('history-record-0');
     expect(screen.getByText('报故障记录')).toBeTruthy();
     expect(hostQueries().map((c) => c.args[1])).toEqual([
       { user_id: '', pageSize: '10', currentPage: '1' },
@@ -66,17 +57,17 @@ describe('FeedbackHistory', () => {
 
   it('shows its own empty view after a failed request', async () => {
     await gateway.next(QUERY, { status: 500 });
-    render(<Root pagename="history" suggestion_type={8} gateway />);
-    await until('history-empty');
+    renderBundle(HELPCENTER, 'history', { suggestion_type: 8, gateway: true });
+    await shown('history-empty');
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('暂无数据～')).toBeNull();
   });
 
   it('opens a record as camel-case JSON with the gateway value, and its detail draws its replies', async () => {
-    render(<Root pagename="history" suggestion_type={-1} gateway="1" />);
-    await until('history-record-0');
+    renderBundle(HELPCENTER, 'history', { suggestion_type: -1, gateway: '1' });
+    await shown('history-record-0');
     fireEvent.press(screen.getByTestId('history-record-0'));
-    await until('feedback-detail');
+    await shown('feedback-detail');
     expect(screen.getByText('报故障详情')).toBeTruthy();
     expect(screen.getByText('人民广场站进站扣费两次')).toBeTruthy();
     expect(screen.getAllByTestId('record-reply')).toHaveLength(2);
@@ -92,8 +83,8 @@ describe('FeedbackDetail', () => {
     ['no detailJSON', {}],
     ['a text that is not JSON', { detailJSON: '{"suggestionType":' }],
   ])('shows an empty suggestion for %s', async (_case, props) => {
-    render(<Root pagename="detail" {...props} />);
-    await until('feedback-detail');
+    renderBundle(HELPCENTER, 'detail', props);
+    await shown('feedback-detail');
     expect(screen.getByText('提建议详情')).toBeTruthy();
     expect(screen.getByText('你的详细建议')).toBeTruthy();
     expect(screen.queryByTestId('record-time-row')).toBeNull();
@@ -105,8 +96,8 @@ describe('FeedbackDetail', () => {
       suggestionContent: '希望增加常用线路收藏功能',
       createTime: '2026-12-17',
     };
-    render(<Root pagename="detail" detailJSON={JSON.stringify(record)} />);
-    await until('feedback-detail');
+    renderBundle(HELPCENTER, 'detail', { detailJSON: JSON.stringify(record) });
+    await shown('feedback-detail');
     expect(screen.getByText('优化建议详情')).toBeTruthy();
     expect(screen.queryByTestId('record-pictures')).toBeNull();
     expect(screen.queryByTestId('record-reply')).toBeNull();
@@ -115,10 +106,10 @@ describe('FeedbackDetail', () => {
 
 describe('TripAppealDetailPage', () => {
   it('loads the appeal through the gateway without gateway, with the order block and one reply', async () => {
-    render(<Root pagename="tripAppealDetail" out_biz_no="T20261230081502" />);
+    renderBundle(HELPCENTER, 'tripAppealDetail', { out_biz_no: 'T20261230081502' });
     expect(screen.getByText('T20261230081502')).toBeTruthy();
     expect(screen.getByText('提建议详情')).toBeTruthy();
-    await until('record-reply');
+    await shown('record-reply');
     expect(screen.getByText('行程申诉详情')).toBeTruthy();
     expect(screen.getByText('您的申诉')).toBeTruthy();
     expect(screen.getByText('行程   站点、时间、金额')).toBeTruthy();
@@ -130,7 +121,7 @@ describe('TripAppealDetailPage', () => {
 
   it('keeps the order block and shows nothing when the request fails', async () => {
     await gateway.next(BY_ORDER, { status: 500 });
-    render(<Root pagename="tripAppealDetail" out_biz_no="T20261230081502" gateway="1" />);
+    renderBundle(HELPCENTER, 'tripAppealDetail', { out_biz_no: 'T20261230081502', gateway: '1' });
     // Asked inside act: the page takes the reply while the log is being read.
     let asked = false;
     for (let i = 0; i < 500 && !asked; i++) {
@@ -139,7 +130,7 @@ describe('TripAppealDetailPage', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settle(300);
     expect(screen.getByText('T20261230081502')).toBeTruthy();
     expect(screen.getByText('提建议详情')).toBeTruthy();
     expect(host.recorded.toasts).toEqual([]);
