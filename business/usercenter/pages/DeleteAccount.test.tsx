@@ -1,24 +1,17 @@
-import './test-settings';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { USERCENTER, settleReplies } from '../testing/usercenter-test-kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { BuildSettings, Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
+import { renderBundle } from '@zrv-dev/test';
+import { BuildSettings } from 'zrv-basebiz';
 import { DEFAULT_CONDITIONS } from './DeleteAccount';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 // The Android back key: the host sends "hardwareBackPress" through the device events.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('usercenter', usercenterRouter, ConfigureStore);
 const STATISTICS = 'api/card/coupon/statistics';
 const CANCEL = 'bas/user/v1/user-cancel';
 const MENU = 'bas/appmgt/v1/app-menus';
@@ -29,24 +22,17 @@ function reply(result: unknown): { body: string } {
 }
 
 /** Waits `ms`, then until the replies the page asked the local gateway for are back. */
-async function settle(ms = 120): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await gateway.idle();
-  });
-}
-
 async function open(props: Record<string, unknown>): Promise<void> {
   host.login({ user_id: '7', nickname: '地铁迷' });
-  render(<Root pagename="deleteAccount" {...props} />);
-  await settle();
+  renderBundle(USERCENTER, 'deleteAccount', { ...props });
+  await settleReplies(gateway);
 }
 
 /** Presses "申请注销" with the answers to its questions queued in order. */
 async function apply(...answers: number[]): Promise<void> {
   for (const answer of answers) host.recorded.answerNext(answer);
   fireEvent.press(screen.getByTestId('delete-submit'));
-  await settle();
+  await settleReplies(gateway);
 }
 
 const messages = () => host.recorded.dialogs.map((d) => d.message);
@@ -151,7 +137,7 @@ describe('account deletion', () => {
     }
     expect(host.callsTo('ZRVRNUserBizApi', 'unregister')).toHaveLength(0);
     fireEvent.press(screen.getByText('好的'));
-    await settle();
+    await settleReplies(gateway);
     expect(screen.queryByTestId('delete-check-reasons')).toBeNull();
     expect(succeeded()).toBe(false);
   });
@@ -187,7 +173,7 @@ describe('account deletion', () => {
 
     for (let press = 1; press <= 2; press++) {
       act(() => host.emit('hardwareBackPress'));
-      await settle(20);
+      await settleReplies(gateway, 20);
       expect(host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0])).toEqual(
         Array(press).fill(
           expect.objectContaining({
@@ -230,7 +216,7 @@ describe('account deletion', () => {
     expect(screen.getByTestId('delete-conditions').props.children).toBe('');
     expect(screen.queryByTestId('delete-icon')).toBeNull();
     fireEvent.press(screen.getByText('《重要提醒》'));
-    await settle(20);
+    await settleReplies(gateway, 20);
     expect(host.callsTo('ZRVRNPageApi', 'push')).toEqual([]);
   });
 
@@ -250,7 +236,7 @@ describe('account deletion', () => {
       );
       await open({ gateway: true });
       fireEvent.press(screen.getByText('《重要提醒》'));
-      await settle(20);
+      await settleReplies(gateway, 20);
       const pushed = host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0]);
       expect(pushed).toEqual(opened ? [expect.objectContaining({ url: route })] : []);
     },
@@ -262,15 +248,15 @@ describe('account deletion', () => {
     host.recorded.answerNext(0);
     fireEvent.press(screen.getByTestId('delete-submit'));
     fireEvent.press(screen.getByTestId('delete-submit'));
-    await settle();
+    await settleReplies(gateway);
     expect(messages()).toHaveLength(1);
     expect(await gateway.requests(CANCEL)).toHaveLength(1);
   });
 
   it('asks to log in when nobody is', async () => {
     host.recorded.answerNext(1);
-    render(<Root pagename="deleteAccount" />);
-    await settle();
+    renderBundle(USERCENTER, 'deleteAccount', {});
+    await settleReplies(gateway);
     expect(messages()).toEqual(['请先登录']);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
   });

@@ -1,30 +1,17 @@
-import './test-settings';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { USERCENTER } from '../testing/usercenter-test-kit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderBundle, settle } from '@zrv-dev/test';
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('usercenter', usercenterRouter, ConfigureStore);
 const GATEWAY_PATH = 'bas/user/v1/modify-user';
-
-async function settle(ms = 120): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
 
 /** Opens the profile of the family and, from it, the nickname page. */
 async function openNickname(family: 'gateway' | 'host-sent'): Promise<void> {
   host.login({ user_id: '7', nickname: '地铁迷', mobile_phone: '13812345678' });
-  render(<Root gateway={family === 'gateway' ? '1' : '0'} />);
-  await settle();
+  renderBundle(USERCENTER, 'index', { gateway: family === 'gateway' ? '1' : '0' });
+  await settle(120);
   fireEvent.press(screen.getByText('昵称'));
   await settle(400);
   expect(screen.getByTestId('nickname-page')).toBeTruthy();

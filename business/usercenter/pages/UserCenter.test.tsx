@@ -1,21 +1,12 @@
-import { OSS_CREDENTIALS, UPLOADED_BASE } from './test-settings';
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { OSS_CREDENTIALS, UPLOADED_BASE, USERCENTER } from '../testing/usercenter-test-kit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { objectStorageState } from '@zrv-dev/host-sim/src/modules/object-storage';
+import { objectStorageState } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
+import { renderBundle, settle } from '@zrv-dev/test';
 import { DEFAULT_HEAD_PICTURE } from '../store/userinfo';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('usercenter', usercenterRouter, ConfigureStore);
 const RIDER = {
   user_id: '7',
   nickname: '地铁迷',
@@ -30,13 +21,9 @@ beforeEach(() => {
   objectStorageState(host).credentials = { ...OSS_CREDENTIALS } as never;
 });
 
-async function settle(ms = 120): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
-}
-
 async function open(props: Record<string, unknown> = {}): Promise<void> {
-  render(<Root {...props} />);
-  await settle();
+  renderBundle(USERCENTER, 'index', { ...props });
+  await settle(120);
 }
 
 const head = () => screen.getByTestId('usercenter-head').props.source;
@@ -78,7 +65,7 @@ describe('the profile page', () => {
     expect(fallback()).toBe(DEFAULT_HEAD_PICTURE);
     host.login({ ...RIDER, user_image_path: 'https://pics.example/u/new.png' });
     await act(async () => host.emit('kNativeUserinfoEvent'));
-    await settle();
+    await settle(120);
     expect(head()).toEqual({ uri: 'https://pics.example/u/new.png' });
   });
 
@@ -169,7 +156,7 @@ describe('a new head picture', () => {
     pickFromAlbum();
     fireEvent.press(screen.getByText('头像'));
     await toasted('头像上传成功');
-    await settle();
+    await settle(120);
     expect(host.callsTo('ZRVRNUIApi', 'actionSheet')).toHaveLength(1);
     expect(objectStorageState(host).objects).toHaveLength(1);
     await expect(gateway.requests('bas/user/v1/modify-user')).resolves.toHaveLength(1);
@@ -260,7 +247,7 @@ describe('a new head picture', () => {
     host.recorded.answerNext(sheet);
     host.recorded.answerNext(0);
     fireEvent.press(screen.getByText('头像'));
-    await settle();
+    await settle(120);
     expect(
       host.callsTo('ZRVRNUtilApi', 'albumImage').length +
         host.callsTo('ZRVRNUtilApi', 'cameraImage').length,

@@ -3,24 +3,15 @@
  * list, and on a user record whose fields are not texts: each page draws its other rows and
  * never shows a value that is not a text.
  */
-import './test-settings';
-import React from 'react';
+import { USERCENTER, settleReplies } from '../testing/usercenter-test-kit';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { usercenterRouter } from '../config/routes';
-import { ConfigureStore } from '../store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderBundle } from '@zrv-dev/test';
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('usercenter', usercenterRouter, ConfigureStore);
 const MENU = 'bas/appmgt/v1/app-menus';
 const CANCEL = 'bas/user/v1/user-cancel';
 const FIXTURES = join(__dirname, '../../../dev/gateway/fixtures');
@@ -31,13 +22,6 @@ const fixture = (path: string): Reply =>
   JSON.parse(readFileSync(join(FIXTURES, path), 'utf8')) as Reply;
 
 const reply = (body: unknown) => ({ body: JSON.stringify(body) });
-
-async function settle(ms = 120): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    await gateway.idle();
-  });
-}
 
 function expectNoStrayValues(): void {
   expect(screen.queryAllByText(/NaN|undefined|\[object Object\]/)).toEqual([]);
@@ -66,14 +50,14 @@ describe('user centre pages with a stray element at the head of each list', () =
       }),
     );
     host.login({ user_id: '7', nickname: '地铁迷' });
-    render(<Root pagename="deleteAccount" gateway />);
-    await settle();
+    renderBundle(USERCENTER, 'deleteAccount', { gateway: true });
+    await settleReplies(gateway);
     expect(String(screen.getByTestId('delete-conditions').props.children)).toMatch(
       /^1\.帐号处于安全状态\n帐号未被冻结/,
     );
     host.recorded.answerNext(0);
     fireEvent.press(screen.getByTestId('delete-submit'));
-    await settle();
+    await settleReplies(gateway);
     expect(screen.getByText('1. 提现钱包余额')).toBeTruthy();
     expect(screen.queryByText('2. 提现钱包余额')).toBeNull();
     expectNoStrayValues();
@@ -88,8 +72,8 @@ describe('user centre pages with a stray element at the head of each list', () =
       real_name_reg: '1',
       user_image_path: { uri: 'x' },
     } as never);
-    render(<Root />);
-    await settle();
+    renderBundle(USERCENTER, 'index');
+    await settleReplies(gateway);
     expect(screen.getByText('138****5678')).toBeTruthy();
     expect(screen.getByText('已登记未认证')).toBeTruthy();
     expect(screen.getByText('注册城市')).toBeTruthy();
