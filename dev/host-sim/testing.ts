@@ -23,6 +23,7 @@ export {
   DEFAULT_APP_INFO,
   LOCATION_PERMISSION,
   PHONE_STATE_PERMISSION,
+  registerRuntimeModule,
 } from './src/modules/runtime';
 export {
   DEFAULT_EVENT_ANSWERS,
