@@ -1,23 +1,16 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host, type ModuleSpec, type SimHost } from '@zrv-dev/host-sim';
-import { registerRuntimeModule } from '@zrv-dev/host-sim/src/modules/runtime';
+import { registerRuntimeModule } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
+import { renderBundle, settle } from '@zrv-dev/test';
 import { ZRVCustomItemCell } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
-import { aboutusRouter } from '../config/routes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { ABOUTUS } from '../testing/aboutus-test-kit';
 
 const gateway = setupLocalGateway();
 const V1 = 'bas/appmgt/v1/app-menus';
 const V3 = 'bas/appmgt/v3/app-menus';
 const EN = 'i18n/en-US';
-const Root = Tools.createCommonModule('aboutus', aboutusRouter);
 
 function setUp({
   platform = 'android',
@@ -37,7 +30,7 @@ function setUp({
 }
 
 async function open(props: Record<string, unknown> = {}) {
-  render(<Root {...props} />);
+  renderBundle(ABOUTUS, 'index', props);
   await waitFor(() =>
     expect(screen.getByTestId('about-version').props.children).toContain('3.2.1'),
   );
@@ -229,9 +222,9 @@ describe('a menu reply that comes before the city', () => {
       }),
     });
     const held = holdAppInfo(host);
-    render(<Root pagename={pagename} />);
+    renderBundle(ABOUTUS, pagename);
     await waitFor(async () => expect(await gateway.requests(path)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await settle(100);
     expect(text('about-desc')).toBe('');
     expect(host.callsTo('ZRVRNRuntimeApi', 'getCityInfo')).toHaveLength(1);
 

@@ -3,22 +3,15 @@
  * and on rows whose texts are not texts: each page draws its other rows and never shows a
  * value that is not a text.
  */
-import React from 'react';
 import { readFileSync } from 'fs';
 import { join } from 'path';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { aboutusRouter } from '../config/routes';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderBundle } from '@zrv-dev/test';
+import { ABOUTUS } from '../testing/aboutus-test-kit';
 
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('aboutus', aboutusRouter);
 const FIXTURES = join(__dirname, '../../../dev/gateway/fixtures');
 const PATHS = { v1: 'bas/appmgt/v1/app-menus', v3: 'bas/appmgt/v3/app-menus' } as const;
 
@@ -37,7 +30,7 @@ async function open(pagename: string, cityId: string): Promise<void> {
     version: '3.2.1',
     appName: '示例出行',
   };
-  render(<Root pagename={pagename} />);
+  renderBundle(ABOUTUS, pagename);
   await waitFor(() =>
     expect(screen.getByTestId('about-version').props.children).toContain('3.2.1'),
   );
