@@ -1,38 +1,23 @@
 import React from 'react';
 import { AppState, Image, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
-import { mapState } from '@zrv-dev/host-sim/src/modules/map';
-import { utilState } from '@zrv-dev/host-sim/src/modules/util';
-import { mapViewRecord, sendUserLocation } from '@zrv-dev/host-sim/src/views/map-view';
+import {
+  mapState,
+  mapViewRecord,
+  sendUserLocation,
+  sentNativeEvents,
+  utilState,
+} from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
+import { settle, waitUntil } from '@zrv-dev/test';
+import type { RouteTable, ZRVPageProps } from 'zrv-basebiz';
 import { MAP_MODULE } from 'zrv-map';
 import { metromapRouter } from '../config/routes';
+import { openMetromap } from '../testing/metromap-test-kit';
 import type { PositionValue } from '../tools/plan-places';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const settle = (ms = 30) => act(() => sleep(ms));
-
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const HOME_POINT = { latitude: 31.2304, longitude: 121.4737 };
 const EXPO = { text: '会展中心', point: { longitude: 121.5337, latitude: 31.2304 } };
@@ -60,14 +45,12 @@ const routes: RouteTable = {
 };
 
 async function open(props: Params = {}, table: RouteTable = routes): Promise<void> {
-  const Root = Tools.createCommonModule('metromap', table);
-  render(<Root {...props} />);
-  await settle(50);
+  await openMetromap('index', props, 50, table);
 }
 
 async function openHome(props: Params = {}, table: RouteTable = routes): Promise<void> {
   await open(props, table);
-  await until(() => screen.queryByTestId('plan-home') !== null, 'the planning home');
+  await waitUntil(() => screen.queryByTestId('plan-home') !== null, 'the planning home');
   await settle(50);
 }
 
@@ -82,7 +65,7 @@ const pressCentre = () =>
 /** Opens the place search from an input and hands a place back through its callback. */
 async function choose(input: 1 | 2, value: PositionValue): Promise<Params> {
   press(`plan-input-${input}`);
-  await until(() => opened.length > 0, 'the place search');
+  await waitUntil(() => opened.length > 0, 'the place search');
   const search = opened.pop()!;
   await act(async () => (search.params.searchValueCallBack as (v: PositionValue) => void)(value));
   search.navigation.pop();
@@ -281,17 +264,17 @@ describe('the real route list', () => {
     await openHome({}, { ...metromapRouter, MetroPlanSearchPage: recorder('MetroPlanSearchPage') });
     await choose(2, EXPO);
     press('plan-search-button');
-    await until(() => screen.queryByTestId('transit-summary-0') !== null, 'the route list');
+    await waitUntil(() => screen.queryByTestId('transit-summary-0') !== null, 'the route list');
     press('transit-exchange');
     const searched = () => host.callsTo(MAP_MODULE, 'transitRouteSearch').length;
-    await until(() => searched() === 2, 'the second search');
-    await until(() => screen.queryByTestId('transit-summary-0') !== null, 'the routes swapped');
+    await waitUntil(() => searched() === 2, 'the second search');
+    await waitUntil(() => screen.queryByTestId('transit-summary-0') !== null, 'the routes swapped');
     fireEvent.press(screen.getByTestId('nav-left-item'));
-    await until(() => screen.queryByTestId('transit-route-page') === null, 'the planning home');
+    await waitUntil(() => screen.queryByTestId('transit-route-page') === null, 'the planning home');
     await settle(400);
     expect([inputText(1), inputText(2)]).toEqual(['会展中心', '我的位置']);
     press('plan-search-button');
-    await until(() => searched() === 3, 'a search from the home');
+    await waitUntil(() => searched() === 3, 'a search from the home');
     expect(host.recorded.toasts).toEqual([]);
     expect(host.callsTo(MAP_MODULE, 'transitRouteSearch')[2].args.slice(0, 2)).toEqual([
       { location: EXPO.point },
@@ -304,7 +287,7 @@ describe('the real route list', () => {
 describe('menu row, back button and listeners', () => {
   it('lists the entries of every menu group in one row and opens one through the menu router', async () => {
     await openHome();
-    await until(() => screen.queryByTestId('plan-menu-row') !== null, 'the menu row');
+    await waitUntil(() => screen.queryByTestId('plan-menu-row') !== null, 'the menu row');
     const names = screen
       .getAllByTestId(/^plan-menu-\d/)
       .map((entry) => within(entry).getByText(/./).props.children);
@@ -338,7 +321,7 @@ describe('menu row, back button and listeners', () => {
       }),
     });
     await openHome();
-    await until(() => screen.queryByTestId('plan-menu-row') !== null, 'the menu row');
+    await waitUntil(() => screen.queryByTestId('plan-menu-row') !== null, 'the menu row');
     press('plan-menu-0');
     await settle(100);
     const pushed = host
@@ -351,7 +334,7 @@ describe('menu row, back button and listeners', () => {
   it('toasts a failed menu query and draws no row', async () => {
     await gateway.next('bas/appmgt/v3/app-menus', { status: 500, body: 'down' });
     await openHome();
-    await until(() => host.recorded.toasts.length > 0, 'the toast');
+    await waitUntil(() => host.recorded.toasts.length > 0, 'the toast');
     expect(host.recorded.toasts[0]).not.toBe('');
     expect(screen.queryByTestId('plan-menu-row')).toBeNull();
   });
@@ -363,7 +346,7 @@ describe('menu row, back button and listeners', () => {
   ])('toasts the rider a Chinese text for %s on the menu query', async (_n, status, text) => {
     await gateway.next('bas/appmgt/v3/app-menus', { status, body: 'Bad Gateway' });
     await openHome();
-    await until(() => host.recorded.toasts.length > 0, 'the toast');
+    await waitUntil(() => host.recorded.toasts.length > 0, 'the toast');
     expect(host.recorded.toasts).toEqual([text]);
   });
 
@@ -391,7 +374,7 @@ describe('menu row, back button and listeners', () => {
     const tabEvents = () => sentNativeEvents(host).filter((e) => e.name === 'NATIVE_TAB_ACTION');
     const before = tabEvents().length;
     press('plan-input-2');
-    await until(() => opened.length > 0, 'the place search');
+    await waitUntil(() => opened.length > 0, 'the place search');
     await settle(500);
     opened.pop()!.navigation.pop();
     await settle(600);
@@ -412,7 +395,7 @@ describe('menu row, back button and listeners', () => {
     expect(mapProps().showLocation).toBe(true);
 
     press('plan-input-2');
-    await until(() => opened.length > 0, 'the place search');
+    await waitUntil(() => opened.length > 0, 'the place search');
     await settle(500);
     expect(mapProps().showLocation).toBe(false);
     opened.pop()!.navigation.pop();

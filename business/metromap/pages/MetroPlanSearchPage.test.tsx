@@ -1,38 +1,20 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
-import { BuildSettings, Tools, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
+import { settle, startFakeClock, waitUntil } from '@zrv-dev/test';
+import { BuildSettings, type RouteTable, type ZRVPageProps } from 'zrv-basebiz';
 import { metromapRouter } from '../config/routes';
+import { openMetromap } from '../testing/metromap-test-kit';
 import { HISTORY_KEY, type PositionValue } from '../tools/plan-places';
 import { forgetSearchHistory } from './MetroPlanSearchPage';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
 
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-const settle = (ms = 30) => act(() => sleep(ms));
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
-
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 // What the opener got back and what the route list was opened with.
 let chosen: PositionValue[] = [];
@@ -70,9 +52,8 @@ const onSearchPage = () => screen.queryByTestId('plan-search') !== null;
 
 async function open(params: Record<string, unknown> = {}): Promise<void> {
   openParams = params;
-  const Root = Tools.createCommonModule('metromap', routes);
-  render(<Root />);
-  await until(onSearchPage, 'the search page');
+  await openMetromap('index', {}, 0, routes);
+  await waitUntil(onSearchPage, 'the search page');
   await settle();
 }
 
@@ -88,7 +69,7 @@ const suggestionTexts = () => suggestionRows().map((row) => row.props.accessibil
 async function suggest(text: string): Promise<void> {
   await type(text);
   await advance(200);
-  await until(() => suggestionRows().length > 0, `suggestions of ${text}`);
+  await waitUntil(() => suggestionRows().length > 0, `suggestions of ${text}`);
 }
 
 const suggestionQueries = async () =>
@@ -102,7 +83,7 @@ const history = () =>
     .map((row) => within(row).getByText(/./).props.children);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   forgetSearchHistory();
   chosen = [];
   routeLists = [];
@@ -184,7 +165,7 @@ describe('place suggestions', () => {
     await standIns.next('map', reply);
     await type('人民广');
     await advance(200);
-    await until(() => host.recorded.toasts.length > 0, 'the toast');
+    await waitUntil(() => host.recorded.toasts.length > 0, 'the toast');
     expect(host.recorded.toasts).toEqual([toast]);
     expect(suggestionTexts()).toHaveLength(4);
   });
@@ -236,7 +217,7 @@ describe('choosing a place', () => {
       { text: '东方路地铁站', point: { longitude: 121.4737, latitude: 31.2624 } },
     ]);
     expect(stored()).toEqual(chosen);
-    await until(() => !onSearchPage(), 'the page to close');
+    await waitUntil(() => !onSearchPage(), 'the page to close');
   });
 
   it('offers "我的位置" only with a position given, and does not keep it in the history', async () => {
@@ -290,7 +271,7 @@ describe('search history', () => {
     screen.unmount();
     host.login(SAMPLE_USERS.verified);
     await open();
-    await until(() => screen.queryByText('线路收藏') !== null, 'the collected routes');
+    await waitUntil(() => screen.queryByText('线路收藏') !== null, 'the collected routes');
     expect(history()).toEqual(['北站', '南站', '东站']);
   });
 
@@ -339,10 +320,13 @@ describe('collected routes', () => {
   it('open the route list at once, a place collected without a point by its name', async () => {
     host.login(SAMPLE_USERS.verified);
     await open({ hasPis: 0 });
-    await until(() => screen.queryByText('我的位置 → 会展中心') !== null, 'the collected routes');
+    await waitUntil(
+      () => screen.queryByText('我的位置 → 会展中心') !== null,
+      'the collected routes',
+    );
     expect(screen.getByText('人民广场 → 机场')).toBeTruthy();
     fireEvent.press(screen.getByText('我的位置 → 会展中心'));
-    await until(() => routeLists.length > 0, 'the route list');
+    await waitUntil(() => routeLists.length > 0, 'the route list');
     expect(routeLists).toEqual([
       {
         inlinePage: true,

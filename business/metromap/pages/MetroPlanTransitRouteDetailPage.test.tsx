@@ -1,24 +1,15 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { transitPlansTo } from '@zrv-dev/host-sim/src/modules/map';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
-import { mapViewRecord } from '@zrv-dev/host-sim/src/views/map-view';
+import { mapViewRecord, SAMPLE_USERS, transitPlansTo } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
+import { settle } from '@zrv-dev/test';
 import { ZRVPullUpPanel } from 'zrv-platform';
 import { ZRVImageSlider } from 'zrv-ui';
-import { metromapRouter } from '../config/routes';
+import { openMetromap, quietNonSerializableNotice } from '../testing/metromap-test-kit';
 import { transitLines } from '../tools/zrv_transit_lines';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('metromap', metromapRouter);
 const CONGESTION = 'bas/ttsp/pis/flow/congestion';
 const QUERY_COLLECT = 'bas/others/v1/collect/query-collect';
 const LINES = [
@@ -30,10 +21,7 @@ const LINES = [
 const NORTH = { text: '北站', point: { longitude: '121.4737', latitude: '31.3264' } };
 const CITY = { text: '大学城', point: { longitude: '121.4337', latitude: '31.2304' } };
 
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-});
+quietNonSerializableNotice();
 
 beforeEach(() => {
   transitLines.reset();
@@ -56,37 +44,32 @@ function layoutCards() {
 }
 
 async function openDetail(params: Record<string, unknown> = {}) {
-  render(
-    <Root
-      pagename="MetroPlanTransitRouteDetailPage"
-      routelineResult={transitPlansTo({ name: '大学城' })}
-      selectedRoutelineIndex={1}
-      metroCachedLines={LINES}
-      startPosition={{ text: '人民广场' }}
-      endPosition={{ text: '大学城' }}
-      {...params}
-    />,
+  await openMetromap(
+    'MetroPlanTransitRouteDetailPage',
+    {
+      routelineResult: transitPlansTo({ name: '大学城' }),
+      selectedRoutelineIndex: 1,
+      metroCachedLines: LINES,
+      startPosition: { text: '人民广场' },
+      endPosition: { text: '大学城' },
+      ...params,
+    },
+    0,
   );
   await waitFor(() => expect(drawn()).toHaveLength(1));
-  await settle();
-}
-
-/** Lets the crowd data and the collection state (real HTTP) land. */
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The crowd data and the collection state (real HTTP) land.
+  await settle(300);
 }
 
 describe('the transit route detail', () => {
   it('opens from the list on the tapped route, with transfer, crowd badges and the update time', async () => {
-    render(
-      <Root
-        pagename="MetroPlanTransitRoutePage"
-        startPosition='{"text":"人民广场"}'
-        endPosition='{"text":"大学城"}'
-      />,
+    await openMetromap(
+      'MetroPlanTransitRoutePage',
+      { startPosition: '{"text":"人民广场"}', endPosition: '{"text":"大学城"}' },
+      0,
     );
     await waitFor(() => expect(screen.getByTestId('transit-summary-1')).toBeTruthy());
-    await settle();
+    await settle(300);
     fireEvent.press(screen.getByTestId('transit-summary-1'));
     await waitFor(() => expect(drawn()).toHaveLength(1));
     // The second route, with the places' names filled in for the map.
@@ -163,15 +146,15 @@ describe('the transit route detail', () => {
   ])('%s: no badges, the steps as usual', async (_label, params, failCrowd, requests) => {
     if (failCrowd) await gateway.next(CONGESTION, { status: 500 });
     await openDetail(params);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(200);
     expect(stepTitles()).toContain('南京路站');
     expect(screen.queryByText(/^更新时间：/)).toBeNull();
     expect(await gateway.requests(CONGESTION)).toHaveLength(requests);
   });
 
   it('no routes: no cards, no steps, nothing drawn', async () => {
-    render(<Root pagename="MetroPlanTransitRouteDetailPage" routelineResult={[]} />);
-    await settle();
+    await openMetromap('MetroPlanTransitRouteDetailPage', { routelineResult: [] }, 0);
+    await settle(300);
     expect(screen.queryAllByTestId(/^transit-card-/)).toHaveLength(0);
     expect(drawn()).toHaveLength(0);
   });

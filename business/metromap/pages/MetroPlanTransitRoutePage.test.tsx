@@ -1,21 +1,14 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
-import { metromapRouter } from '../config/routes';
+import { settle } from '@zrv-dev/test';
+import { openMetromap, quietNonSerializableNotice } from '../testing/metromap-test-kit';
 import { MetroPlanSearchPage } from './MetroPlanSearchPage';
 import { transitLines } from '../tools/zrv_transit_lines';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
-const Root = Tools.createCommonModule('metromap', metromapRouter);
 const LINES = 'bas/dict/v1/query-lines';
 const START = '{"text":"人民广场"}';
 const END = '{"text":"大学城"}';
@@ -27,8 +20,7 @@ const chipColours = () =>
     .map((chip) => StyleSheet.flatten(chip.props.style).backgroundColor ?? 'outlined');
 
 async function open(props: Record<string, unknown>) {
-  render(<Root pagename="MetroPlanTransitRoutePage" {...props} />);
-  await act(async () => undefined);
+  await openMetromap('MetroPlanTransitRoutePage', props, 0);
 }
 
 /** Waits for the route list, with the line list's colours once they have come. */
@@ -38,11 +30,7 @@ async function listShown() {
   await act(() => gateway.idle());
 }
 
-// The pages hand callbacks on as navigation parameters; the stack's notice about them is noise here.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-});
+quietNonSerializableNotice();
 
 beforeEach(() => transitLines.reset());
 
@@ -162,7 +150,7 @@ describe('the transit route list', () => {
   it('without the map module stays loading', async () => {
     host.removeModule('BaiduMapAppModule');
     await open({ startPosition: START, endPosition: END });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await settle(200);
     expect(screen.getByTestId('transit-loading')).toBeTruthy();
   });
 

@@ -1,31 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { transitPlansTo } from '@zrv-dev/host-sim/src/modules/map';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
-import { mapViewRecord } from '@zrv-dev/host-sim/src/views/map-view';
+import { mapViewRecord, SAMPLE_USERS, transitPlansTo } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import type { TransitRoute } from 'zrv-map';
-import { metromapRouter } from '../config/routes';
+import { openMetromap, quietNonSerializableNotice } from '../testing/metromap-test-kit';
 import { transitLines } from '../tools/zrv_transit_lines';
 import { flattenMenu } from './MetroPlanHomePage';
 import { forgetSearchHistory } from './MetroPlanSearchPage';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
-const Root = Tools.createCommonModule('metromap', metromapRouter);
 
-// The pages hand callbacks on as navigation parameters; the stack's notice about them is noise here.
-const warn = console.warn;
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-});
+quietNonSerializableNotice();
 
 /** What a reply list may hold at its head instead of a record. */
 const BAD_ELEMENTS: Array<[string, unknown]> = [
@@ -84,37 +70,36 @@ function drawnTexts(node = screen.toJSON() as Rendered | Rendered[] | null): str
 }
 
 async function openPlanHome(): Promise<void> {
-  render(<Root />);
+  await openMetromap('index', {}, 0);
   await waitFor(() => expect(screen.getByTestId('plan-menu-row')).toBeTruthy());
 }
 
 async function openMetroMap(): Promise<void> {
-  render(<Root pagename="MetroMapHomePage" />);
+  await openMetromap('MetroMapHomePage', {}, 0);
   await waitFor(() => expect(screen.getByTestId('metro-site-90090005')).toBeTruthy());
 }
 
 async function openRouteList(): Promise<void> {
-  render(
-    <Root
-      pagename="MetroPlanTransitRoutePage"
-      startPosition='{"text":"人民广场"}'
-      endPosition='{"text":"大学城"}'
-    />,
+  await openMetromap(
+    'MetroPlanTransitRoutePage',
+    { startPosition: '{"text":"人民广场"}', endPosition: '{"text":"大学城"}' },
+    0,
   );
   await waitFor(() => expect(screen.getByTestId('transit-summary-0')).toBeTruthy());
   await act(() => gateway.idle());
 }
 
 async function openDetail(routes: unknown, lines: unknown = LINES): Promise<void> {
-  render(
-    <Root
-      pagename="MetroPlanTransitRouteDetailPage"
-      routelineResult={routes}
-      selectedRoutelineIndex={1}
-      metroCachedLines={lines}
-      startPosition={{ text: '人民广场' }}
-      endPosition={{ text: '大学城' }}
-    />,
+  await openMetromap(
+    'MetroPlanTransitRouteDetailPage',
+    {
+      routelineResult: routes,
+      selectedRoutelineIndex: 1,
+      metroCachedLines: lines,
+      startPosition: { text: '人民广场' },
+      endPosition: { text: '大学城' },
+    },
+    0,
   );
   await waitFor(() => expect(mapViewRecord(host).routes).toHaveLength(1));
   fireEvent(screen.getByTestId('transit-cards'), 'layout', {
@@ -124,7 +109,7 @@ async function openDetail(routes: unknown, lines: unknown = LINES): Promise<void
 }
 
 async function openSearch(): Promise<void> {
-  render(<Root pagename="MetroPlanSearchPage" />);
+  await openMetromap('MetroPlanSearchPage', {}, 0);
   await waitFor(() => expect(screen.getByTestId('plan-search')).toBeTruthy());
 }
 

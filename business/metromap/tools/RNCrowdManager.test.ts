@@ -1,5 +1,6 @@
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
+import { settle } from '@zrv-dev/test';
 import RNCrowdManager, { CROWD_CACHE_KEY, setCrowdClock } from './RNCrowdManager';
 
 const gateway = setupLocalGateway();
@@ -9,7 +10,6 @@ const OLD = { lines: [{ line_name: '一号线', stations: [] }], update_time: '2
 const store = (timeStamp: number, source: unknown = OLD) =>
   host.storage.setItem(CROWD_CACHE_KEY, JSON.stringify({ timeStamp, source }));
 const asked = async () => (await gateway.requests('bas/ttsp/pis/flow/congestion')).length;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(() => setCrowdClock(() => NOW));
 afterAll(() => setCrowdClock());
@@ -28,7 +28,7 @@ describe('RNCrowdManager.getCrowdMapSource', () => {
 
   it('stores a fresh answer with the time it came', async () => {
     const source = await RNCrowdManager.getCrowdMapSource();
-    await settle();
+    await settle(20);
     expect(JSON.parse(host.storage.getItem(CROWD_CACHE_KEY)!)).toEqual({ timeStamp: NOW, source });
   });
 

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Path } from 'react-native-svg';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
+import { settle } from '@zrv-dev/test';
 import type { PointParam } from '../tools/zrv_metromap_manager';
 import { ZRVMetroMapView } from './ZRVMetroMapView';
 
@@ -39,7 +40,6 @@ async function mountMap(props: Partial<React.ComponentProps<typeof ZRVMetroMapVi
   return { ref, fare, onRouterResult, view, element, pick };
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const timeRequests = async () => (await gateway.requests(TIME_PATH)).length;
 const fareCalls = () => host.calls.filter((c) => c.module === 'ZRVRNRequest');
 
@@ -67,7 +67,7 @@ describe('ZRVMetroMapView', () => {
     const site = pick(DONGFANG);
     act(() => ref.current!.setStartSite(site));
     act(() => ref.current!.setStartSite(site));
-    await settle();
+    await settle(150);
     expect(onRouterResult).not.toHaveBeenCalled();
     expect(await timeRequests()).toBe(0);
     expect(fareCalls()).toEqual([]);
@@ -78,7 +78,7 @@ describe('ZRVMetroMapView', () => {
     const site = pick(DONGFANG);
     act(() => ref.current!.setStartSite(site));
     act(() => ref.current!.setEndSite(site));
-    await settle();
+    await settle(150);
     expect([ref.current!.getStartSite(), ref.current!.getEndSite()]).toEqual([null, site]);
     expect(screen.queryByTestId('metro-pin-start')).toBeNull();
     expect(screen.getByTestId('metro-pin-end')).toBeTruthy();
@@ -137,14 +137,14 @@ describe('ZRVMetroMapView', () => {
   it('asks neither time nor fare in city 9005', async () => {
     // The route of the test before asks its travel time on the way out: let that request land
     // before this test starts counting.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
     await gateway.reset();
     host.setCity({ cityId: '9005', cityName: '辰城' });
     const { ref, pick, fare, onRouterResult } = await mountMap();
     act(() => ref.current!.setStartSite(pick(DONGFANG)));
     act(() => ref.current!.setEndSite(pick(GAOXIN)));
     await waitFor(() => expect(onRouterResult).toHaveBeenCalled());
-    await settle();
+    await settle(150);
     expect(fare).not.toHaveBeenCalled();
     expect(await timeRequests()).toBe(0);
     expect(fareCalls()).toEqual([]);
@@ -158,7 +158,7 @@ describe('ZRVMetroMapView', () => {
     act(() => ref.current!.setStartSite(pick(DONGFANG)));
     act(() => ref.current!.setEndSite(pick(GAOXIN)));
     await waitFor(() => expect(host.recorded.toasts).toContain('区间时间暂不可用'));
-    await settle();
+    await settle(150);
     expect(fare.mock.calls.map(([data]) => Object.keys(data)[0])).toEqual(['price']);
   });
 
@@ -166,7 +166,7 @@ describe('ZRVMetroMapView', () => {
     const { view, element } = await mountMap();
     // The same id as a number is the same map: nothing is loaded again.
     view.rerender(element({ mapID: 9009001 }));
-    await settle();
+    await settle(150);
     expect((await gateway.requests('bas/dict/v1/get-map')).length).toBe(1);
 
     await gateway.next('bas/dict/v1/get-map', { delayMs: 400 });
@@ -175,7 +175,7 @@ describe('ZRVMetroMapView', () => {
     view.rerender(element({ mapID: '9009001' }));
     view.rerender(element({ mapID: '9009002' }));
     await waitFor(() => expect(screen.getByTestId('metro-site-9009E11')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await settle(600);
     expect(screen.queryByTestId(`metro-site-${DONGFANG}`)).toBeNull();
     expect(screen.getByTestId('metro-site-9009E11')).toBeTruthy();
   });
