@@ -139,6 +139,8 @@ describe.each(['ios', 'android'] as const)('station details of the editions on %
     await page.getByText('卫生间', { exact: true }).first().waitFor();
     await expect(page.getByText('站点不存在').count()).resolves.toBe(0);
     await expect(page.getByTestId('station-detail-loading').count()).resolves.toBe(0);
+    // The pushed page has finished sliding in.
+    await page.waitForTimeout(400);
     await screenshot(page, `site-tram-detail-${platform}`);
     expect(errors).toEqual([]);
     await page.close();
