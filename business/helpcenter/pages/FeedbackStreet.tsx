@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { Bridge, Lifetime, Router, SingleFlight } from 'zrv-base';
 import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVTextInput } from 'zrv-ui';
 import { sendContact } from '../api/suggestion';
@@ -91,7 +91,7 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
   private p_suggestionType: unknown = -1;
   /** One submission at a time: a second press while one runs is ignored. */
   private readonly p_submission = new SingleFlight();
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private p_focusTimer: ReturnType<typeof setTimeout> | undefined;
   private p_nameInput: ZRVTextInput | null = null;
 
@@ -105,13 +105,12 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
     this.p_focusTimer = setTimeout(() => this.p_nameInput?.focus(), FOCUS_DELAY_MS);
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     clearTimeout(this.p_focusTimer);
   }
 
@@ -152,7 +151,7 @@ export class FeedbackStreet extends React.Component<ZRVPageProps, State> {
         email,
       });
     } catch (error) {
-      if (this.p_mounted) this.setState({ enable: true });
+      if (this.life.alive) this.setState({ enable: true });
       this.p_toast(riderMessage(error));
       return;
     }

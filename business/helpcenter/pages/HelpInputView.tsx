@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { Bridge, Lifetime, Router, SingleFlight } from 'zrv-base';
 import { riderMessage, type ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVBottomSelect,
@@ -127,7 +127,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   protected p_title = '';
   protected p_canGoBack = false;
   protected p_appName = '';
-  protected p_mounted = false;
+  protected readonly life = new Lifetime();
   /** One submission at a time: a second press while one runs is ignored. */
   private readonly p_submission = new SingleFlight();
   private p_focusTimer: ReturnType<typeof setTimeout> | undefined;
@@ -161,13 +161,12 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_focusTimer = setTimeout(() => this.p_textInput?.focus(), FOCUS_DELAY_MS);
     this.p_start();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     clearTimeout(this.p_focusTimer);
     clearTimeout(this.p_appInfoTimer);
   }
@@ -194,7 +193,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   /** Reads the parameters once, then lets the button take presses. */
   protected p_readParams(): void {
     clearTimeout(this.p_appInfoTimer);
-    if (!this.p_mounted || this.state.paramsRead) return;
+    if (!this.life.alive || this.state.paramsRead) return;
     this.p_initNavigationInfo();
     this.setState({ paramsRead: true } as Pick<S, 'paramsRead'>);
   }
@@ -295,7 +294,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   }
 
   private p_addPicture(picked: PickedPicture | undefined): void {
-    if (!this.p_mounted || !picked?.path || !picked.base64String) return;
+    if (!this.life.alive || !picked?.path || !picked.base64String) return;
     const { path, base64String } = picked;
     this.setState((state) => {
       // A second picker that answers late must not take the form past its limit.
@@ -388,7 +387,7 @@ export class HelpInputView<S extends FeedbackFormState = FeedbackFormState> exte
   }
 
   private p_enable(): void {
-    if (this.p_mounted) this.setState({ enable: true } as Pick<S, 'enable'>);
+    if (this.life.alive) this.setState({ enable: true } as Pick<S, 'enable'>);
   }
 
   protected p_toast(text: string): void {

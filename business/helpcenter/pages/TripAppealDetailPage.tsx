@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { replyText, Router } from 'zrv-base';
+import { Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { queryAppealByOrder, type AppealRecord } from '../api/records';
@@ -34,7 +34,7 @@ interface State {
 export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
   override state: State = { record: {} };
   private p_outBizNo: unknown = '';
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private p_pictureBrowser: RecordPictureBrowser | null = null;
 
   constructor(props: ZRVPageProps) {
@@ -47,17 +47,16 @@ export class TripAppealDetailPage extends React.Component<ZRVPageProps, State> {
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     queryAppealByOrder(this.p_outBizNo).then(
       (record) => {
-        if (record && this.p_mounted) this.setState({ record });
+        if (record && this.life.alive) this.setState({ record });
       },
       () => undefined,
     );
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   private p_openPicture = (url: string): void => {

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { usesGateway } from '@business/common';
-import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { Bridge, Lifetime, Router, SingleFlight } from 'zrv-base';
 import { User } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVTextInput } from 'zrv-ui';
 import { saveNickname } from '../api/user-api';
@@ -30,7 +30,7 @@ const noop = () => undefined;
 
 export class NickNamePage extends React.Component<ProfileProps, NickNameState> {
   private p_field: ZRVTextInput | null = null;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   /** One save at a time: a second tap (also in the same frame) while one runs is ignored. */
   private readonly p_saving = new SingleFlight();
 
@@ -40,15 +40,14 @@ export class NickNamePage extends React.Component<ProfileProps, NickNameState> {
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
     Bridge.runtime.getAppInfo().then((info) => {
-      if (this.p_mounted) this.setState({ appLanguage: String(info?.appLanguage ?? '') });
+      if (this.life.alive) this.setState({ appLanguage: String(info?.appLanguage ?? '') });
     }, noop);
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   private p_initNavigationInfo(): void {

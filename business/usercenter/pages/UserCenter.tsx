@@ -11,9 +11,10 @@ import type { Dispatch } from 'redux';
 import {
   addHostEventListener,
   Bridge,
+  type HostEventSubscription,
+  Lifetime,
   Router,
   SingleFlight,
-  type HostEventSubscription,
 } from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener, ZRVQRCode } from 'zrv-platform';
@@ -84,19 +85,18 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
   protected p_noPassword = false;
   protected p_noAuth = false;
   private p_userEvent: HostEventSubscription | null = null;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   /** One picture change at a time: a second tap while the sheet or a picker is up is ignored. */
   protected readonly p_pictureChange = new SingleFlight();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     zrvAddListener(this.props.navigation);
     this.p_initNavigationInfo();
     void this.p_start();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     zrvRemoveListener();
     this.p_userEvent?.remove();
     this.p_userEvent = null;
@@ -115,7 +115,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
   protected async p_start(): Promise<void> {
     try {
       const info = await Bridge.runtime.getAppInfo();
-      if (!this.p_mounted) return;
+      if (!this.life.alive) return;
       this.setState({
         version: String(info?.version ?? ''),
         appName: String(info?.appName ?? ''),
@@ -139,7 +139,7 @@ export class UserCenterPage extends React.Component<ProfileProps, ProfileState> 
     } catch {
       return;
     }
-    if (!this.p_mounted) return;
+    if (!this.life.alive) return;
     if (user?.user_id) this.props.dispatch(userinfoAction.setUserInfo(user, this.isNewApi));
     else await askToLogIn();
   }
