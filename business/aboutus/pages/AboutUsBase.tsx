@@ -13,8 +13,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Bridge, Router, type CityInfo } from 'zrv-base';
-import { BuildSettings, Menu, Network, Tools, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
+import { Bridge, Lifetime, Router, type CityInfo } from 'zrv-base';
+import { BuildSettings, Menu, Tools, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRefreshListView } from 'zrv-ui';
 import { editionRow, type AboutUsEdition } from '../config/AboutUsConfig';
@@ -28,10 +28,8 @@ import {
   type AboutMenu,
   type AboutPageKind,
 } from './about-rules';
+import { MENU_PATH_V3, queryAboutMenus } from '../api/about-menus';
 
-export const ABOUT_PAGE_CODE = 'ZRVAboutUs';
-export const MENU_PATH_V1 = 'bas/appmgt/v1/app-menus';
-export const MENU_PATH_V3 = 'bas/appmgt/v3/app-menus';
 const RATE_ROUTE = 'ZRVGiveAMark';
 const UPDATE_ROUTE = 'ZRVUpdateApp';
 const NEW_VERSION_BADGE = '新版本';
@@ -70,18 +68,17 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
   };
 
   protected p_navigationBar: ZRVNavigationBar | null = null;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private p_list: ZRVRefreshListView<MenuItem> | null = null;
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     zrvAddListener(this.props.navigation);
     this.p_initNavigationInfo();
     void this.p_initData();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     zrvRemoveListener();
   }
 
@@ -89,7 +86,7 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
   protected p_initNavigationInfo(): void {}
 
   protected p_setState(change: Partial<AboutUsState>): void {
-    if (this.p_mounted) this.setState(change as AboutUsState);
+    if (this.life.alive) this.setState(change as AboutUsState);
   }
 
   /**
@@ -127,7 +124,7 @@ export abstract class AboutUsBase extends React.Component<ZRVPageProps, AboutUsS
   /** Asks the menu service for the page's menus; the spinner turns while it runs. */
   protected p_onLoadData = (): void => {
     this.p_navigationBar?.loading(true);
-    Network.post(this.menuPath, { page_code: ABOUT_PAGE_CODE }).then(
+    queryAboutMenus(this.menuPath).then(
       (result) => {
         this.p_navigationBar?.loading(false);
         this.p_dealWithData(loadedMenu(result));

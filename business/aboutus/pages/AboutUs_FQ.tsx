@@ -8,7 +8,8 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import type { MenuItem } from 'zrv-basebiz';
 import { ZRVSpace } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
-import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
+import { MENU_PATH_V1 } from '../api/about-menus';
+import { AboutUsBase } from './AboutUsBase';
 import { firstGroupRows, rowText, type AboutPageKind } from './about-rules';
 
 const logo = require('../images/aboutus_fq_logo.png');

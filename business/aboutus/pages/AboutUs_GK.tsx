@@ -12,7 +12,8 @@ import {
 } from 'zrv-platform';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { aboutUsConfig } from '../config/AboutUsConfig';
-import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
+import { MENU_PATH_V1 } from '../api/about-menus';
+import { AboutUsBase } from './AboutUsBase';
 import {
   firstGroupRows,
   MENU_FAILED,

@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
-import { MENU_PATH_V3 } from './AboutUsBase';
+import { MENU_PATH_V3 } from '../api/about-menus';
 import { AboutUsEditionPage } from './AboutUs_Ostrel';
 import type { AboutPageKind } from './about-rules';
 

@@ -15,7 +15,8 @@ import {
 } from 'react-native';
 import { ZRVMeasure } from 'zrv-ui';
 import { editionLogo } from '../config/AboutUsConfig';
-import { AboutUsBase, MENU_PATH_V1 } from './AboutUsBase';
+import { MENU_PATH_V1 } from '../api/about-menus';
+import { AboutUsBase } from './AboutUsBase';
 import {
   editionDescription,
   listRowsOf,

@@ -5,9 +5,8 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { usesGateway } from '@business/common';
-import { Bridge, keepRecords, replyText, Router, SingleFlight } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText, Router, SingleFlight } from 'zrv-base';
 import {
-  Network,
   openableAddress,
   riderMessage,
   User,
@@ -22,11 +21,11 @@ import {
   rejectReasons,
   userUnregister,
 } from './Api/DeleteAccountApi';
+import { queryUnregisterMenus } from '../api/unregister-reminder';
 import { askToLogIn } from './UserCenter';
 import { CheckLoadingView } from './view/CheckLoadingView';
 import { CheckView } from './view/CheckView';
 
-export const UNREGISTER_PAGE_CODE = 'ZRVUserUnregister';
 export const DEFAULT_PROTOCOL_PAGE = 'ZRVUnregistProtocolPage';
 /** Shown for a refusal that names no reason and carries no message of its own. */
 export const CANNOT_DELETE_NOW = '暂时无法注销，请稍后重试';
@@ -68,7 +67,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
   private p_navigationBar: ZRVNavigationBar | null = null;
   private p_loading: CheckLoadingView | null = null;
   private p_reasons: CheckView | null = null;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   /** One deletion at a time: a second tap while the first runs is ignored. */
   private readonly p_deletion = new SingleFlight();
 
@@ -83,22 +82,21 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_onLoadData();
     void this.p_initUserinfo();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   private p_onLoadData(): void {
     this.p_navigationBar?.loading(true);
-    Network.post('bas/appmgt/v1/app-menus', { page_code: UNREGISTER_PAGE_CODE }).then(
+    queryUnregisterMenus().then(
       (result) => {
         this.p_navigationBar?.loading(false);
         const item = headerItem(result);
-        if (!item || !this.p_mounted) return;
+        if (!item || !this.life.alive) return;
         // The server's item replaces all three, empty ones too: an empty link is how it
         // takes the reminder away.
         this.setState({
@@ -118,7 +116,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
     } catch {
       return;
     }
-    if (this.p_mounted && !user?.user_id) await askToLogIn();
+    if (this.life.alive && !user?.user_id) await askToLogIn();
   }
 
   /** Opens the reminder; an empty target opens nothing, and a server's target must pass the check. */
@@ -207,7 +205,7 @@ export class DeleteAccount extends React.Component<ZRVPageProps, State> {
   }
 
   private p_showReasons(checkList: string[]): void {
-    if (!this.p_mounted) return;
+    if (!this.life.alive) return;
     this.setState({ checkList }, () => this.p_reasons?.toggleCheckViewModal());
   }
 
