@@ -4,12 +4,12 @@
  */
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { isFlagOn } from 'zrv-basebiz';
 import { ZRVMeasure, ZRVSpace } from 'zrv-ui';
 import { getLanguageStr } from '../config/LanguageString';
 import { AboutUsBase, type AboutUsState } from './AboutUsBase';
 import {
   commonHeader,
-  isOn,
   listRowsOf,
   rowText,
   titleLine,
@@ -24,7 +24,7 @@ export class AboutUs_Common extends AboutUsBase {
   protected p_showAppName = false;
 
   protected override p_initNavigationInfo(): void {
-    this.p_showAppName = isOn(this.props.navigation.getParam('showappname'));
+    this.p_showAppName = isFlagOn(this.props.navigation.getParam('showappname'));
   }
 
   protected override p_dealWithData(menu: AboutMenu): void {

@@ -1,10 +1,9 @@
-import type { MenuGroup, MenuItem } from 'zrv-basebiz';
+import { isFlagOn, type MenuGroup, type MenuItem } from 'zrv-basebiz';
 import { appLogoList, editionRow } from '../config/AboutUsConfig';
 import {
   commonHeader,
   editionDescription,
   firstGroupRows,
-  isOn,
   listRowsOf,
   loadedMenu,
   MENU_FAILED,
@@ -206,7 +205,7 @@ describe('texts', () => {
     [undefined, false],
     ['yes', false],
   ])('showappname %p is %p', (value, on) => {
-    expect(isOn(value)).toBe(on);
+    expect(isFlagOn(value)).toBe(on);
   });
 
   it.each([

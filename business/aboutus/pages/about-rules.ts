@@ -142,11 +142,6 @@ export function titleLine(
   return title || appName;
 }
 
-/** Whether a launch switch such as `showappname` is on: 1, true, "1" or "true". */
-export function isOn(value: unknown): boolean {
-  return value === 1 || value === true || value === '1' || value === 'true';
-}
-
 /** A row's text: its English name in English (when it has one), else its name. */
 export function rowText(item: MenuItem, english: boolean): string {
   return (english && replyText(item.item_name_en)) || replyText(item.item_name);

@@ -1,6 +1,7 @@
 /**
  * Launch properties that the feature bundles read the same way.
  */
+import { isFlagOn } from 'zrv-basebiz';
 
 /**
  * Whether the `gateway` launch property chooses the gateway family of requests. The shell
@@ -9,5 +10,5 @@
  * Anything else (absent, false, 0, other texts) chooses the host-sent family.
  */
 export function usesGateway(gateway: unknown): boolean {
-  return gateway === true || gateway === 1 || gateway === '1' || gateway === 'true';
+  return isFlagOn(gateway);
 }
