@@ -177,6 +177,9 @@ describe('the generic detail page', () => {
     host.login({ user_id: 7 });
     await open({ station_id: EAST.station_id, station_number: EAST.station_number });
     await waitFor(() => expect(screen.getByTestId('star-off')).toBeTruthy());
+    // The page's own first check has gone out: the reply queued next answers the tap's.
+    await waitFor(async () => expect((await bodies(CHECK)).length).toBeGreaterThan(0));
+    await act(() => gateway.idle());
     await gateway.next(CHECK, ok([{ id: 991, collect_type: '02' }]));
     const button = screen.getByTestId('collect-button');
     fireEvent.press(button);

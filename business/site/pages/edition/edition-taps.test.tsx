@@ -36,6 +36,9 @@ describe('the favourite button of the edition details', () => {
       host.login({ user_id: 7 });
       await open(pagename);
       await until(() => screen.queryByTestId('star-off') !== null, 'the star');
+      // The page's own first check has gone out: the reply queued next answers the tap's.
+      await until(async () => (await gateway.requests(CHECK)).length > 0, 'the first check');
+      await act(() => gateway.idle());
       await gateway.next(CHECK, ok([{ id: 991, collect_type: '02' }]));
       const button = screen.getByTestId('collect-button');
       fireEvent.press(button);
