@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, replyText, Router, SingleFlight } from 'zrv-base';
+import { keepRecords, Lifetime, replyText, Router, SingleFlight } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVPullUpPanel } from 'zrv-platform';
 import {
@@ -96,16 +96,16 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
   private p_dropDown: ZRVDropDownList<DropDownItem> | null = null;
   private p_mapButton: View | null = null;
   private p_panel: ZRVPullUpPanel | null = null;
-  private p_mounted = false;
+  // Replies that land once the page has gone change nothing.
+  private readonly life = new Lifetime();
   // One host page at a time: a second tap while the host is still opening one is ignored.
   private readonly p_hostPage = new SingleFlight();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     MetroPlanNetApi.queryMapList().then(
       (reply) => {
         const list = keepRecords<MetroMapListItem>(reply);
-        if (!this.p_mounted || list.length === 0) return;
+        if (!this.life.alive || list.length === 0) return;
         const first = list[0];
         this.setState({
           dropDownMapList: list.map((map) => this.p_dropDownItem(map)),
@@ -118,7 +118,7 @@ export class MetroMapHomePage extends React.Component<ZRVPageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   private p_dropDownItem(map: MetroMapListItem): DropDownItem {

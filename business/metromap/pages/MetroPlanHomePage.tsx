@@ -12,7 +12,14 @@ import {
   View,
   type AppStateStatus,
 } from 'react-native';
-import { Bridge, keepRecords, replyText, Router, type MonitorSubscription } from 'zrv-base';
+import {
+  Bridge,
+  keepRecords,
+  Lifetime,
+  replyText,
+  Router,
+  type MonitorSubscription,
+} from 'zrv-base';
 import { Menu, riderMessage, type MenuGroup, type MenuItem, type ZRVPageProps } from 'zrv-basebiz';
 import {
   MapTypes,
@@ -26,7 +33,7 @@ import { ZRVArrow, ZRVButton, ZRVMeasure, ZRVRNSkin } from 'zrv-ui';
 import {
   hasText,
   inputRole,
-  isOne,
+  equalsOneLoosely,
   missingPlaceToast,
   myPosition,
   startAndEnd,
@@ -90,7 +97,8 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   private p_appState: AppStateStatus | undefined = AppState.currentState;
   private readonly p_offset1 = new Animated.Value(0);
   private readonly p_offset2 = new Animated.Value(INPUT_STEP);
-  private p_unmounted = false;
+  // Replies that land once the page has gone change nothing.
+  private readonly life = new Lifetime();
   private p_subscriptions: Array<{ remove(): void }> = [];
   private p_navigationRemovers: Array<() => void> = [];
 
@@ -107,7 +115,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     zrvRemoveListener();
     this.p_subscriptions.forEach((subscription) => subscription.remove());
     this.p_navigationRemovers.forEach((remove) => remove());
@@ -117,8 +125,8 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
 
   private p_initNavigationInfo(): void {
     const { navigation } = this.props;
-    this.p_intab = isOne(navigation.getParam<unknown>('intab', undefined));
-    this.p_intabbar = isOne(navigation.getParam<unknown>('intabbar', undefined));
+    this.p_intab = equalsOneLoosely(navigation.getParam<unknown>('intab', undefined));
+    this.p_intabbar = equalsOneLoosely(navigation.getParam<unknown>('intabbar', undefined));
     this.p_hasPis = navigation.getParam<unknown>('hasPis', undefined);
   }
 
@@ -140,7 +148,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   }
 
   private p_setShowLocation(showUserLocation: boolean): void {
-    if (!this.p_unmounted) this.setState({ showUserLocation });
+    if (this.life.alive) this.setState({ showUserLocation });
   }
 
   /** Inside a host tab on iOS, the host shows its tab bar only while this page is in view. */
@@ -165,7 +173,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
     const module = getBaiduMapAppModule();
     if (!module?.nativeLocationEnable) return;
     module.nativeLocationEnable((enabled) => {
-      if (this.p_unmounted) return;
+      if (!this.life.alive) return;
       this.setState({ pageType: PageType.Home });
       if (enabled) this.p_locateOnce();
       else this.p_askForLocationSettings();
@@ -200,7 +208,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
 
   /** Only the first fix, from any source, centres the map; every fix is kept. */
   private p_onPosition(point: LocationPoint): void {
-    if (this.p_unmounted || !point) return;
+    if (!this.life.alive || !point) return;
     if (!this.p_locationPoint) {
       // The first fix fills the start with the rider's position only while that input is
       // empty, so a place the rider already chose (say, before coming back from the
@@ -249,7 +257,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
     const { positionValue1, positionValue2 } = this.state;
     const params: Record<string, unknown> = {
       searchValueCallBack: (value: PositionValue) => {
-        if (this.p_unmounted) return;
+        if (!this.life.alive) return;
         if (input === 1) this.setState({ positionValue1: value });
         else this.setState({ positionValue2: value });
       },
@@ -281,7 +289,7 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
 
   /** The route list's places written back into the inputs, by the exchange state. */
   private p_routelineSearchCallBack = (start?: PositionValue, end?: PositionValue): void => {
-    if (this.p_unmounted) return;
+    if (!this.life.alive) return;
     if (this.state.isExchangeNode) this.setState({ positionValue1: end, positionValue2: start });
     else this.setState({ positionValue1: start, positionValue2: end });
   };
@@ -291,10 +299,10 @@ export class MetroPlanHomePage extends React.Component<ZRVPageProps, State> {
   private p_queryMenu(): void {
     Menu.queryMenu('ZRVMetroPlan').then(
       (groups) => {
-        if (!this.p_unmounted) this.setState({ menuItems: flattenMenu(groups) });
+        if (this.life.alive) this.setState({ menuItems: flattenMenu(groups) });
       },
       (error: unknown) => {
-        if (!this.p_unmounted) toast(riderMessage(error));
+        if (this.life.alive) toast(riderMessage(error));
       },
     );
   }

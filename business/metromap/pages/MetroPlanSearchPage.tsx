@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
 } from 'react-native';
-import { Bridge, keepRecords, replyText } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, replyText } from 'zrv-base';
 import { riderMessage, User, type ZRVPageProps } from 'zrv-basebiz';
 import type { LocationPoint } from 'zrv-map';
 import { ZRVButton, ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin, ZRVTextInput } from 'zrv-ui';
@@ -118,7 +118,8 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   private p_timer: ReturnType<typeof setTimeout> | undefined;
   private p_input: ZRVTextInput | null = null;
   private p_removeFocus: (() => void) | undefined;
-  private p_unmounted = false;
+  // Replies that land once the page has gone change nothing.
+  private readonly life = new Lifetime();
   private p_viewHeight = 0;
   private p_contentHeight = 0;
 
@@ -148,7 +149,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   }
 
   override componentWillUnmount(): void {
-    this.p_unmounted = true;
+    this.life.end();
     this.p_removeFocus?.();
     clearTimeout(this.p_timer);
   }
@@ -169,7 +170,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
       (text) => {
         if (historyLoaded) return;
         historyUnread = false;
-        if (takeStoredHistory(text) && !this.p_unmounted) this.setState({ history });
+        if (takeStoredHistory(text) && this.life.alive) this.setState({ history });
       },
       () => {
         if (!historyLoaded) historyUnread = true;
@@ -180,7 +181,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   private p_queryRoutes(): void {
     MetroPlanNetApi.queryCollectMetroLines().then(
       (routes) => {
-        if (!this.p_unmounted && Array.isArray(routes)) {
+        if (this.life.alive && Array.isArray(routes)) {
           this.setState({ routes: keepRecords<RouteCollection>(routes) });
         }
       },
@@ -212,7 +213,7 @@ export class MetroPlanSearchPage extends React.Component<ZRVPageProps, State> {
   private p_requestSuggestions(query: string): void {
     // An answer for a text other than the one in the field now (a slow reply overtaken by
     // typing) is dropped, so the list and "确定" always belong to that text.
-    const current = () => !this.p_unmounted && this.state.text === query;
+    const current = () => this.life.alive && this.state.text === query;
     queryPlaceSuggestion(query, this.p_cityName).then(
       (reply) => {
         if (!current()) return;

@@ -12,6 +12,7 @@ import {
   addHostEventListener,
   Bridge,
   keepRecords,
+  Lifetime,
   replyText,
   Router,
   SingleFlight,
@@ -96,7 +97,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   private p_crowdLineMap: CrowdLineMap | null = null;
   private p_crowdUpdateTime = '';
   private p_collectId: unknown;
-  private p_mounted = false;
+  // Replies that land once the page has gone change nothing.
+  private readonly life = new Lifetime();
   private p_userListener: HostEventSubscription | null = null;
   private p_map: MapView | null = null;
   private p_slider: ZRVImageSlider<Card> | null = null;
@@ -113,7 +115,6 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
     this.p_slider?.moveByIndex(this.p_selectedIndex);
     this.p_userListener = addHostEventListener(
@@ -124,7 +125,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     this.p_userListener?.remove();
   }
 
@@ -140,7 +141,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<ZRVPageProp
   }
 
   private p_setState(change: Partial<State>): void {
-    if (this.p_mounted) this.setState(change as State);
+    if (this.life.alive) this.setState(change as State);
   }
 
   private p_loadCrowd(): void {

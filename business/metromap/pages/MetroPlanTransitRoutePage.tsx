@@ -9,7 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Bridge, keepRecords, Router, SingleFlight } from 'zrv-base';
+import { Bridge, keepRecords, Lifetime, Router, SingleFlight } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { getBaiduMapAppModule, type LocationPoint, type TransitRoute } from 'zrv-map';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -83,7 +83,8 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   private p_routelineResult: TransitRoute[] | null = null;
   private readonly p_offset1 = new Animated.Value(0);
   private readonly p_offset2 = new Animated.Value(INPUT_STEP);
-  private p_mounted = false;
+  // Replies that land once the page has gone change nothing.
+  private readonly life = new Lifetime();
   // Only the latest search may change the page: an earlier one's late answer is dropped.
   private p_searchId = 0;
   // The exchange button is disabled only once the page has drawn its search: a second tap
@@ -91,7 +92,6 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   private readonly p_exchangeFlight = new SingleFlight();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     if (!transitLines.routeList()) this.p_loadLines();
     const placesValid = this.p_initNavigationInfo();
     if (!this.p_inlinePage) zrvAddListener(this.props.navigation);
@@ -110,7 +110,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     if (!this.p_inlinePage) zrvRemoveListener();
   }
 
@@ -130,7 +130,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
   }
 
   private p_setState(change: Partial<State>): void {
-    if (this.p_mounted) this.setState(change as State);
+    if (this.life.alive) this.setState(change as State);
   }
 
   private p_loadLines(): void {

@@ -3,7 +3,7 @@ import {
   collectedRoutePlaces,
   groupSuggestions,
   highlightParts,
-  isOne,
+  equalsOneLoosely,
   missingPlaceToast,
   parseHistory,
   startAndEnd,
@@ -113,7 +113,7 @@ describe('planning rules', () => {
     [undefined, false],
     [null, false],
   ])('counts %p as one: %p', (value, one) => {
-    expect(isOne(value)).toBe(one);
+    expect(equalsOneLoosely(value)).toBe(one);
   });
 
   it('opens a collected route with points, and by name where it was collected without one', () => {

@@ -27,8 +27,12 @@ export function hasText(value: PositionValue | null | undefined): value is Posit
   return typeof value?.text === 'string' && value.text !== '';
 }
 
-/** A launch or navigation flag equal to 1 when compared loosely: 1, "1" and true. */
-export function isOne(value: unknown): boolean {
+/**
+ * A launch or navigation flag equal to 1 when compared loosely: 1, "1" and true. Unlike the
+ * common flag test, the text "true" is not one, and any text that reads as the number 1
+ * (" 1", "1.0") is.
+ */
+export function equalsOneLoosely(value: unknown): boolean {
   if (typeof value === 'boolean' || typeof value === 'number' || typeof value === 'string') {
     return Number(value) === 1;
   }

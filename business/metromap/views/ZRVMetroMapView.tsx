@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { Bridge } from 'zrv-base';
+import { Bridge, Lifetime } from 'zrv-base';
 import { riderMessage } from 'zrv-basebiz';
 import { ZRVPanZoomView, ZRVShapeButton } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
@@ -125,13 +125,13 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
   private p_toolTipAnimation: Animated.CompositeAnimation | null = null;
   private p_start: PointParam | null = null;
   private p_end: PointParam | null = null;
-  private p_loadToken = 0;
   private p_mapLayers: Layers | null = null;
   private p_routeLayers: Layers | null = null;
-  private p_mounted = false;
+  // Shown while mounted; each map load takes a ticket, and only the latest load's answer
+  // is drawn.
+  private readonly life = new Lifetime();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     void this._tryGetMetroMapData();
   }
 
@@ -143,7 +143,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     this.p_toolTipAnimation?.stop();
   }
 
@@ -204,7 +204,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
    */
   async _tryGetMetroMapData(): Promise<void> {
     const mapID = this.props.mapID;
-    const token = ++this.p_loadToken;
+    const token = this.life.next();
     const manager = this.p_newManager();
     let map;
     try {
@@ -215,7 +215,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
       // The request layer has shown its reaction; whatever was drawn stays.
       return;
     }
-    if (!map || !this.p_mounted || token !== this.p_loadToken) return;
+    if (!map || !this.life.isLatest(token)) return;
     const size = canvasSize(map.mapWidth, map.mapHeight);
     this.p_clearOldMapRoute();
     this.p_manager = manager;
@@ -230,7 +230,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
       mapImageHeight: map.mapHeight,
     });
     InteractionManager.runAfterInteractions(() => {
-      if (this.p_mounted && token === this.p_loadToken) this.zoomToCenter();
+      if (this.life.isLatest(token)) this.zoomToCenter();
     });
   }
 
@@ -262,7 +262,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
   }
 
   private p_isShownPair(start: PointParam, end: PointParam): boolean {
-    return this.p_mounted && this.p_start === start && this.p_end === end;
+    return this.life.alive && this.p_start === start && this.p_end === end;
   }
 
   async _searchRouter(start: PointParam | null, end: PointParam | null): Promise<void> {
