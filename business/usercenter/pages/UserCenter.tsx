@@ -28,8 +28,8 @@ import {
 import { usesGateway } from '@business/common';
 import { getLanguageStr } from '../config/LanguageString';
 import { userinfoAction, type UserCenterState, type UserInfoState } from '../store';
-import { HeadPicture } from './view/HeadPicture';
-import { NicknameText } from './view/NicknameText';
+import { HeadPicture } from '../views/HeadPicture';
+import { NicknameText } from '../views/NicknameText';
 
 const qrIcon = require('../images/usercenter_qrcode_icon.png');
 

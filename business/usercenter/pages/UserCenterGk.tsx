@@ -15,8 +15,8 @@ import {
 } from 'zrv-platform';
 import { ZRVCustomItemCell, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { mapUserInfo, UserCenterPage } from './UserCenter';
-import { HeadPicture } from './view/HeadPicture';
-import { NicknameText } from './view/NicknameText';
+import { HeadPicture } from '../views/HeadPicture';
+import { NicknameText } from '../views/NicknameText';
 
 const backIcon = require('../images/usercenter_back.png');
 

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-import { DEFAULT_HEAD_PICTURE } from '../../store/userinfo';
+import { DEFAULT_HEAD_PICTURE } from '../store/userinfo';
 
 interface Props {
   source: ImageSourcePropType;
