@@ -14,7 +14,7 @@ import { Bridge, Lifetime } from 'zrv-base';
 import { riderMessage } from 'zrv-basebiz';
 import { ZRVPanZoomView, ZRVShapeButton } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
-import { getCachedMapData, requestMapData, setCachedMapData } from '../tools/metromap_callbacks';
+import { getCachedMapData, requestMapData, setCachedMapData } from '../api/metromap_callbacks';
 import ZRVMetroMapManager, {
   type LineParam,
   type PointParam,

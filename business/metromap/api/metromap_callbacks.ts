@@ -10,7 +10,7 @@ import type {
   MetroMapData,
   RequestMapDataCallBack,
   SetCachedMapDataCallBack,
-} from './zrv_metromap_manager';
+} from '../tools/zrv_metromap_manager';
 
 export const METRO_MAP_PATH = 'bas/dict/v1/get-map';
 export const METRO_MAP_CACHE_PREFIX = 'MetroMapCache_';

@@ -2,7 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import ZRVMetroMapManager, { type MetroMapData, type PointParam } from './zrv_metromap_manager';
+import ZRVMetroMapManager, {
+  type MetroMapData,
+  type PointParam,
+} from '../tools/zrv_metromap_manager';
 import {
   getCachedMapData,
   metroMapCacheKey,
