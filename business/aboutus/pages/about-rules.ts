@@ -64,10 +64,7 @@ export function readRemark(remark: unknown): { desc_zh: string; desc_en: string 
   } catch {
     value = undefined;
   }
-  const record =
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+  const record = isRecord(value) ? value : {};
   const text = (field: unknown) => (typeof field === 'string' ? field : '');
   return { desc_zh: text(record.desc_zh), desc_en: text(record.desc_en) };
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { replyText, Router } from 'zrv-base';
+import { isRecord, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { FeedbackRecord } from '../api/records';
@@ -41,9 +41,7 @@ export function parseDetailJSON(text: unknown): FeedbackRecord {
   if (typeof text !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as FeedbackRecord)
-      : {};
+    return isRecord(parsed) ? (parsed as FeedbackRecord) : {};
   } catch {
     return {};
   }
