@@ -2,7 +2,7 @@
 // icons and the station bundle's own pictures: filled and ringed circles, rounded
 // rectangles, lines and digits in a 3 by 5 pixel font.
 'use strict';
-const { encodePng } = require('../../../scripts/images/png');
+const { encodePng } = require('./png');
 
 /** A colour text "#RRGGBB" or "#RRGGBBAA" as [r, g, b, a]. */
 function rgba(colour) {

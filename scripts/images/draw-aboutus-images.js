@@ -1,12 +1,12 @@
 // Draws the about page's pictures (edition icons, backgrounds, fixed logos) as PNG files in
-// ../images. Run with `node business/aboutus/scripts/draw-images.js`; the output is
+// ../images. Run with `node scripts/images/draw-aboutus-images.js`; the output is
 // deterministic, so the files only change when this script does.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { centreSampledPng } = require('../../../scripts/images/png');
+const { centreSampledPng } = require('./png');
 
-const OUT = path.resolve(__dirname, '../images');
+const OUT = path.resolve(__dirname, '../../business/aboutus/images');
 
 /** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] in 0..255 for each pixel centre. */
 function writePng(name, width, height, shade, dir = OUT) {

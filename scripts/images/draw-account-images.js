@@ -3,7 +3,7 @@
 // pictures under dev/preview/public/account. Run with node when a picture changes.
 const fs = require('node:fs');
 const path = require('node:path');
-const { supersampledPng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('./png');
 
 // Four samples per pixel for smooth edges.
 function png(width, height, pixel) {
@@ -148,8 +148,8 @@ function resultBadge(ok) {
   });
 }
 
-const images = path.resolve(__dirname, '../images');
-const preview = path.resolve(__dirname, '../../../dev/preview/public/account');
+const images = path.resolve(__dirname, '../../business/account/images');
+const preview = path.resolve(__dirname, '../../dev/preview/public/account');
 const out = (file, data) => {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   fs.writeFileSync(file, data);

@@ -5,7 +5,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('../../dev/gateway/data/site-png');
+const { Canvas } = require('./canvas');
 
 const OUT = path.resolve(__dirname, '../../business/metromap/images');
 const START = '#15B474';

@@ -6,7 +6,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('../../dev/gateway/data/site-png');
+const { Canvas } = require('./canvas');
 
 const IMAGES = path.resolve(__dirname, '../../business/metromap/images');
 const MENU_ICONS = path.resolve(__dirname, '../../dev/preview/public/metromap');

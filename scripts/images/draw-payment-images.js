@@ -3,7 +3,7 @@
 // headers. Run with node when a picture changes.
 const fs = require('node:fs');
 const path = require('node:path');
-const { supersampledPng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('./png');
 
 // `paint(x, y)` gives [r, g, b, a] for a point in 0..1 coordinates; 4x4 samples per pixel.
 function png(size, paint) {
@@ -79,7 +79,7 @@ const pictures = {
   ],
 };
 
-const folder = path.join(__dirname, '..', 'images');
+const folder = path.resolve(__dirname, '../../business/account/images');
 for (const [name, [size, paint]] of Object.entries(pictures)) {
   fs.writeFileSync(path.join(folder, name), png(size, paint));
 }

@@ -7,13 +7,13 @@
 // and those of the station details: the map placeholder, crowd and flow levels, the
 // favourite and ride buttons, first and last train marks, temperature and humidity, lift
 // directions, toilets, the empty smart page and the passageway AR button.
-// Run `node dev/gateway/data/make-site-images.js` after editing it.
+// Run `node scripts/images/draw-site-images.js` after editing it.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('./site-png');
+const { Canvas } = require('./canvas');
 
-const OUT = path.resolve(__dirname, '../../../business/site/images');
+const OUT = path.resolve(__dirname, '../../business/site/images');
 
 function selectBackground() {
   return new Canvas(300, 159)

@@ -4,13 +4,13 @@
 //   ar_btn.png      38 x 38   the AR button on the map picture
 //   navigation.png  38 x 38   the navigation button on the map picture
 //   tab_arrow.png   11 x 6    the mark under the selected section tab
-// Run `node dev/gateway/data/make-site-legacy-images.js` after editing it.
+// Run `node scripts/images/draw-site-legacy-images.js` after editing it.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('./site-png');
+const { Canvas } = require('./canvas');
 
-const OUT = path.resolve(__dirname, '../../../business/site/images');
+const OUT = path.resolve(__dirname, '../../business/site/images');
 
 function locationPin() {
   const c = new Canvas(27, 36);

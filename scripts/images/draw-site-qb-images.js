@@ -7,13 +7,13 @@
 //   claim_tip.png        16 x 16   the claim page's prompt icon
 //   refresh_icon.png     14 x 14   the refresh control of the live trains
 //   ridecode.png         21 x 21   the ride-code control of edition B's detail
-// Run `node dev/gateway/data/make-site-qb-images.js` after editing it.
+// Run `node scripts/images/draw-site-qb-images.js` after editing it.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('./site-png');
+const { Canvas } = require('./canvas');
 
-const OUT = path.resolve(__dirname, '../../../business/site/images');
+const OUT = path.resolve(__dirname, '../../business/site/images');
 
 function dropdownArrow() {
   const c = new Canvas(24, 15);

@@ -2,7 +2,7 @@
 // src/images, supersampled for smooth edges. Run with node when the pictures change.
 const fs = require('node:fs');
 const path = require('node:path');
-const { supersampledPng } = require('../../../scripts/images/png');
+const { supersampledPng } = require('./png');
 
 const SIZE = 48;
 const SAMPLES = 4;
@@ -47,7 +47,7 @@ const ticked = draw((x, y) => {
   return tick < 0.12 ? [...WHITE, 1] : [...BLUE, 1];
 });
 
-const out = path.join(__dirname, '..', 'src', 'images');
+const out = path.resolve(__dirname, '../../packages/zrv-platform/src/images');
 fs.mkdirSync(out, { recursive: true });
 fs.writeFileSync(path.join(out, 'tick_box_unticked.png'), unticked);
 fs.writeFileSync(path.join(out, 'tick_box_ticked.png'), ticked);

@@ -1,19 +1,19 @@
 // Draws the user centre's pictures (default head picture, QR-code row icon, back icon and
 // the check panel's spinner) as PNG files in ../images. Run with
-// `node business/usercenter/scripts/draw-images.js`; the output is deterministic.
+// `node scripts/images/draw-usercenter-images.js`; the output is deterministic.
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { centreSampledPng } = require('../../../scripts/images/png');
+const { centreSampledPng } = require('./png');
 
-const OUT = path.resolve(__dirname, '../images');
+const OUT = path.resolve(__dirname, '../../business/usercenter/images');
 
 const coverage = (d) => Math.max(0, Math.min(1, 0.5 - d));
 const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
 const box = (x, y, cx, cy, hw, hh) => Math.max(Math.abs(x - cx) - hw, Math.abs(y - cy) - hh);
 
 // The browser preview serves this folder; the simulated host's sample user points at it.
-const PREVIEW_OUT = path.resolve(__dirname, '../../../dev/preview/public/usercenter');
+const PREVIEW_OUT = path.resolve(__dirname, '../../dev/preview/public/usercenter');
 
 /** Writes an RGBA picture: `shade(x, y)` gives [r, g, b, a] for each pixel centre. */
 function writePng(name, width, height, shade, folder = OUT) {

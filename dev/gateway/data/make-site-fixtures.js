@@ -22,7 +22,7 @@
 'use strict';
 const fs = require('node:fs');
 const path = require('node:path');
-const { Canvas } = require('./site-png');
+const { Canvas } = require('../../../scripts/images/canvas');
 
 const NETWORK = require('./city-9009-network.json');
 const OUT = path.resolve(__dirname, '../fixtures/site-data');
