@@ -39,6 +39,7 @@ import {
   startAndEnd,
   type PositionValue,
 } from '../tools/plan-places';
+import { toast } from '../tools/toast';
 
 const CENTER_ICON = require('../images/plan_center_icon.png');
 const EXCHANGE_ICON = require('../images/plan_exchange_icon.png');
@@ -66,10 +67,6 @@ interface State {
   mapCenter?: MapCenter;
   showUserLocation: boolean;
   menuItems: MenuItem[];
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 /** The entries of every menu group, in order: groups and entries that are no record are passed over. */

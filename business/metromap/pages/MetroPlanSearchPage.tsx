@@ -28,6 +28,7 @@ import {
   suggestionsToPlaces,
   type PositionValue,
 } from '../tools/plan-places';
+import { toast } from '../tools/toast';
 
 const SEARCH_ICON = require('../images/plan_search_icon.png');
 const DELETE_ICON = require('../images/plan_delete_icon.png');
@@ -88,10 +89,6 @@ async function keepInHistory(value: PositionValue): Promise<void> {
   historyUnread = false;
   if (takeStoredHistory(text)) history = addToHistory(history, value);
   writeHistory();
-}
-
-function toast(text: string): void {
-  Bridge.ui.toast(text).catch(() => undefined);
 }
 
 interface State {

@@ -15,6 +15,7 @@ import { getBaiduMapAppModule, type LocationPoint, type TransitRoute } from 'zrv
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import { ZRVButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
+import { toast } from '../tools/toast';
 import { transitLines } from '../tools/zrv_transit_lines';
 import {
   parsePosition,
@@ -183,7 +184,7 @@ export class MetroPlanTransitRoutePage extends React.Component<ZRVPageProps, Sta
       (error: unknown) => {
         if (searchId !== this.p_searchId) return;
         const message = String((error as { message?: unknown } | null)?.message ?? '');
-        if (message) Bridge.ui.toast(message).catch(() => undefined);
+        if (message) toast(message);
         this.p_setState({ disabled: false, pageType: LOAD_FAILED_VIEW, failText: message });
       },
     );

@@ -15,6 +15,7 @@ import { riderMessage } from 'zrv-basebiz';
 import { ZRVPanZoomView, ZRVShapeButton } from 'zrv-ui';
 import MetroPlanNetApi from '../api/MetroPlanNetApi';
 import { getCachedMapData, requestMapData, setCachedMapData } from '../api/metromap_callbacks';
+import { toast } from '../tools/toast';
 import ZRVMetroMapManager, {
   type LineParam,
   type PointParam,
@@ -295,9 +296,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
       return;
     }
     if (cityId == NO_FARE_CITY) return;
-    const toast = (error: unknown) => {
-      void Bridge.ui.toast(riderMessage(error)).catch(() => undefined);
-    };
+    const toastFailure = (error: unknown) => toast(riderMessage(error));
     MetroPlanNetApi.getIntervalConfig({
       cityId: FARE_CITY,
       service_type: '01',
@@ -307,7 +306,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
     }).then((reply) => {
       if (this.p_isShownPair(start, end))
         this.props.ticketPriceDataFun?.({ time: travelTime(reply) });
-    }, toast);
+    }, toastFailure);
     MetroPlanNetApi.getRYDTicketPrice({
       cityId: FARE_CITY,
       service_id: '00',
@@ -319,7 +318,7 @@ export class ZRVMetroMapView extends React.Component<ZRVMetroMapViewProps, State
       if (this.p_isShownPair(start, end)) {
         this.props.ticketPriceDataFun?.({ price: reply ? reply.total_amount : undefined });
       }
-    }, toast);
+    }, toastFailure);
   }
 
   // ---- tooltip ------------------------------------------------------------------------
