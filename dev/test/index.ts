@@ -9,5 +9,6 @@ export {
   stackDepth,
   startFakeClock,
   waitUntil,
+  waitUntilAsync,
   type BundleUnderTest,
 } from './page-kit';

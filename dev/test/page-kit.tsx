@@ -59,6 +59,33 @@ export async function waitUntil<T>(
   }
 }
 
+/**
+ * `waitUntil` for a condition that must itself wait (a look at the gateway's request log,
+ * host storage): checks every 20 ms of real time until it resolves to something other than
+ * false, null or undefined; fails after `timeoutMs` with `message` and the last failure seen.
+ */
+export async function waitUntilAsync<T>(
+  condition: () => Promise<T | false | null | undefined>,
+  message: string,
+  timeoutMs = 10000,
+): Promise<T> {
+  const deadline = realNow() + timeoutMs;
+  let lastFailure: unknown;
+  for (;;) {
+    try {
+      const value = await condition();
+      if (value !== false && value !== null && value !== undefined) return value as T;
+    } catch (failure) {
+      lastFailure = failure;
+    }
+    if (realNow() > deadline) {
+      const reason = lastFailure instanceof Error ? `: ${lastFailure.message}` : '';
+      throw new Error(`waited ${timeoutMs} ms for ${message}${reason}`);
+    }
+    await settle(20);
+  }
+}
+
 /** What to open: the bundle's name, its route table and, for bundles with one, its store. */
 export interface BundleUnderTest {
   name: string;
