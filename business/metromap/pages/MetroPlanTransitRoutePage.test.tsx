@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { settle } from '@zrv-dev/test';
+import { currentRoute, settle } from '@zrv-dev/test';
 import { openMetromap, quietNonSerializableNotice } from '../testing/metromap-test-kit';
 import { MetroPlanSearchPage } from './MetroPlanSearchPage';
 import { transitLines } from '../tools/zrv_transit_lines';
@@ -181,8 +181,12 @@ describe('the transit route list', () => {
     await open({ startPosition: START, endPosition: END, locationPoint: here, hasPis: 0 });
     await listShown();
     fireEvent.press(screen.getByTestId('transit-input-2'));
-    const search = await waitFor(() => screen.UNSAFE_getByType(MetroPlanSearchPage));
-    const params = search.props.navigation.getState().routes.at(-1).params;
+    await waitFor(() => screen.UNSAFE_getByType(MetroPlanSearchPage));
+    const params = currentRoute()!.params as {
+      locationPoint?: unknown;
+      hasPis?: unknown;
+      searchValueCallBack(value: { text: string }): void;
+    };
     expect([params.locationPoint, params.hasPis]).toEqual([here, 0]);
     await act(async () => params.searchValueCallBack({ text: '机场' }));
     await waitFor(() => expect(searches()).toHaveLength(2));
