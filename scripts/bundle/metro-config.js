@@ -5,12 +5,15 @@
 // paths of all its modules to a manifest per platform; a feature build drops every module
 // that manifest holds and carries no polyfills and nothing run before its main module,
 // because the common bundle has already brought those up in the same script context.
+// Both builds leave out the crash-report SDK's parts the shell never starts (see
+// crash-reporter-trim.js), so a feature build resolves the SDK's modules as common did.
 'use strict';
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { loadSettings } = require('./settings');
+const { withCrashReporterTrim } = require('./crash-reporter-trim');
 
 const ROOT = path.resolve(__dirname, '../..');
 
@@ -71,12 +74,14 @@ function createConfig({ kind, commonModules, onModule }) {
           getModulesRunBeforeMainModule: () => [],
           processModuleFilter: (module) => !commonModules.has(relativeModulePath(module.path)),
         };
-  return mergeConfig(getDefaultConfig(ROOT), {
-    projectRoot: ROOT,
-    cacheVersion: settingsCacheVersion(),
-    transformer: { babelTransformerPath: require.resolve('./babel-transformer') },
-    serializer,
-  });
+  return withCrashReporterTrim(
+    mergeConfig(getDefaultConfig(ROOT), {
+      projectRoot: ROOT,
+      cacheVersion: settingsCacheVersion(),
+      transformer: { babelTransformerPath: require.resolve('./babel-transformer') },
+      serializer,
+    }),
+  );
 }
 
 module.exports = { createConfig, moduleIdOf, relativeModulePath, ROOT };
