@@ -16,6 +16,15 @@ async function answer(page: Page, label: string): Promise<void> {
   await page.getByTestId('host-dialog').getByText(label, { exact: true }).click();
 }
 
+// What the check uses of the page's DOM (this file is type-checked without the DOM lib).
+interface HeadPictureWindow {
+  document: {
+    querySelector(
+      selector: string,
+    ): { complete: boolean; naturalWidth: number; src: string } | null;
+  };
+}
+
 describe('the user centre', () => {
   // The preview's dev server prepares the bundle's modules on their first load and may
   // reload the page once: let that happen before the tests change the host.
@@ -105,7 +114,8 @@ describe('the user centre', () => {
     await launch(page, '');
     const headLoaded = (ending: string) =>
       page.waitForFunction((end) => {
-        const img = document.querySelector<HTMLImageElement>('[data-testid="usercenter-head"] img');
+        const document = (globalThis as unknown as HeadPictureWindow).document;
+        const img = document.querySelector('[data-testid="usercenter-head"] img');
         return !!img && img.complete && img.naturalWidth > 0 && img.src.includes(end);
       }, ending);
     await headLoaded('/usercenter/usercenter_sample_head.png');
