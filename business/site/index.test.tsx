@@ -2,12 +2,7 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { ZRVCommonButton } from 'zrv-ui';
-import { routers } from './config/routers';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { routers } from './config/routes';
 
 const KEYS = [
   'index',

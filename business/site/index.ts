@@ -5,7 +5,7 @@
 import { AppRegistry } from 'react-native';
 import { BuildSettings, Tools } from 'zrv-basebiz';
 import { ZRVCommonButton } from 'zrv-ui';
-import { routers } from './config/routers';
+import { routers } from './config/routes';
 import { ConfigureStore } from './store/configure-store';
 
 Tools.setSentryConfig(BuildSettings.sentryDsn('site'));

@@ -1,23 +1,16 @@
-import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { readRequestFixture } from '@zrv-dev/host-sim/src/modules/request-fixtures';
+import { readRequestFixture } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
 import { isRecord } from 'zrv-base';
-import { Tools } from 'zrv-basebiz';
 import city from '../../../dev/gateway/fixtures/site-data/city-9009.json';
 import wu from '../../../dev/gateway/fixtures/site-data/city-9018.json';
 import details from '../../../dev/gateway/fixtures/site-data/details.json';
 import legacy from '../../../dev/gateway/fixtures/site-data/legacy.json';
-import { routers } from '../config/routers';
-import { ConfigureStore } from '../store/configure-store';
 import { CLAIM_REASONS_KEY } from '../api/claimAPi';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
@@ -77,20 +70,6 @@ function drawnText(): string {
     }
   }
   return texts.join('\n');
-}
-
-const realNow = Date.now;
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await act(async () => {
-      await sleep(20);
-    });
-  }
-  throw new Error(`timed out waiting for ${what}; drawn:\n${drawnText()}`);
 }
 
 const detailOf = (stationId: string) => details[stationId as keyof typeof details];
@@ -229,8 +208,7 @@ describe('a bad element at the head of every list of a reply', () => {
         : { cityId: '9009', cityName: city.city_name },
     );
     await serveSpoiled(page.replies, bad);
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename={page.pagename} {...page.props} />);
+    renderSite(page.pagename, page.props);
     await until(() => page.shown.every((text) => drawnText().includes(text)), 'the rows');
     for (const tab of page.taps ?? []) {
       await until(() => screen.queryByTestId(tab) !== null, tab);
@@ -250,8 +228,7 @@ describe('junk in the offline caches', () => {
     host.setOnline(false);
     host.storage.setItem('9018_lineList', junk);
     host.storage.setItem('9018_all_stationList', JSON.stringify([null, 7, 'x', ...wu.stations]));
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename="ZRVStationListQB" />);
+    renderSite('ZRVStationListQB');
     await until(() => drawnText().includes(wu.stations[0].station_name), 'the stored stations');
     await act(() => gateway.idle());
     expect(drawnText()).not.toMatch(/NaN|undefined|\[object Object\]|bad row/);
@@ -263,8 +240,7 @@ describe('junk in the offline caches', () => {
       CLAIM_REASONS_KEY,
       JSON.stringify([null, 7, 'x', { code: '09', content: '其他原因' }]),
     );
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename="ZRVOfflineClaim" />);
+    renderSite('ZRVOfflineClaim');
     await until(() => drawnText().includes('其他原因'), 'the stored reason');
     expect(drawnText()).not.toMatch(/NaN|undefined|\[object Object\]/);
   });
@@ -282,15 +258,11 @@ describe('distances without a position', () => {
         ],
       }),
     });
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(
-      <Root
-        pagename="ZRVStationDetailAV"
-        station_id={EAST.station_id}
-        station_number={EAST.station_number}
-        hasBusPage={1}
-      />,
-    );
+    renderSite('ZRVStationDetailAV', {
+      station_id: EAST.station_id,
+      station_number: EAST.station_number,
+      hasBusPage: 1,
+    });
     await until(() => screen.queryByTestId('section-tab-3') !== null, 'the bus tab');
     await until(() => drawnText().includes(EAST.facilities[0].fac_name), 'the record');
     fireEvent.press(screen.getByTestId('section-tab-3'));
@@ -305,12 +277,9 @@ describe('distances without a position', () => {
     );
     delete reply.result.latitude;
     host.settings.requestFixtures = { 'api/scene/scene/site/getDetail': JSON.stringify(reply) };
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename="ZRVSiteDetail" station_no="1001" station_name={scene1001.site_name} />);
+    renderSite('ZRVSiteDetail', { station_no: '1001', station_name: scene1001.site_name });
     await until(() => drawnText().includes(reply.result.introduce), 'the record');
-    await act(async () => {
-      await sleep(50);
-    });
+    await settle(50);
     expect(screen.getByTestId('site-detail-distance')).toHaveTextContent('距您-米');
   });
 });

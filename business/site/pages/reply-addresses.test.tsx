@@ -1,18 +1,11 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { readRequestFixture } from '@zrv-dev/host-sim/src/modules/request-fixtures';
+import { readRequestFixture } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import details from '../../../dev/gateway/fixtures/site-data/details.json';
-import { routers } from '../config/routers';
 import { StationSettings } from '../config/station-settings';
-import { ConfigureStore } from '../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -28,31 +21,14 @@ const EAST = details['90090003' as keyof typeof details];
 const LONG_ID = '7000000000000000123';
 const SQUARE = details[LONG_ID as keyof typeof details];
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await act(async () => {
-      await sleep(20);
-    });
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 function open(pagename: string, props: Record<string, unknown>): void {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename={pagename} {...props} />);
+  renderSite(pagename, props);
 }
 
 async function tapWhenShown(testID: string): Promise<void> {
   await until(() => screen.queryByTestId(testID) !== null, testID);
   fireEvent.press(screen.getByTestId(testID));
-  await act(async () => {
-    await sleep(50);
-  });
+  await settle(50);
 }
 
 const pushed = () => host.callsTo('ZRVRNPageApi', 'push').map((c) => JSON.stringify(c.args[0]));
@@ -142,9 +118,7 @@ describe("the smart-station menu's app links", () => {
     open('ZRVStationDetail', { station_id: LONG_ID, station_number: SQUARE.station_number });
     await until(() => screen.queryByText('乘车码') !== null, 'the menu');
     fireEvent.press(screen.getByText('乘车码'));
-    await act(async () => {
-      await sleep(50);
-    });
+    await settle(50);
     expect(pushed()).toHaveLength(opens ? 1 : 0);
     if (opens) expect(pushed()[0]).toContain(link);
   });

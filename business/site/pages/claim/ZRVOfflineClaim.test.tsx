@@ -1,18 +1,11 @@
-import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -24,32 +17,11 @@ const REASON_LIST = [
 ];
 const station = wu.stations[0];
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
-
 /** Until the replies the page asked the local gateway for are back and applied. */
 const idle = () => act(() => gateway.idle());
 
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 async function open(): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename="ZRVOfflineClaim" />);
+  renderSite('ZRVOfflineClaim');
   await until(() => screen.queryByTestId('offline-claim') !== null, 'the claim page');
   // Online the fixture's reasons come; offline, whatever storage holds.
   if (host.online) {

@@ -1,16 +1,8 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import details from '../../../../dev/gateway/fixtures/site-data/details.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderSite } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -26,8 +18,7 @@ const EAST = byName('东门');
 const ok = (result: unknown) => ({ body: JSON.stringify({ errcode: '0000', errmsg: '', result }) });
 
 async function open(props: { [key: string]: unknown }): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename="ZRVStationDetail" {...props} />);
+  renderSite('ZRVStationDetail', props);
   await act(async () => undefined);
 }
 

@@ -1,16 +1,9 @@
-import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
@@ -19,32 +12,11 @@ const LIVE = 'bas/trip/pis/flow/congestion/and/schedule/station';
 /** 中山路: two lines, both with two timetables of two directions. */
 const STATION = { station_id: '90090003', station_number: '0103', station_name: '中山路' };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
-
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (await check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** Until the replies the page asked the local gateway for are back and applied. */
 const idle = () => act(() => gateway.idle());
 
 async function open(pagename: string, props: Record<string, unknown> = {}): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename={pagename} {...STATION} {...props} />);
+  renderSite(pagename, { ...STATION, ...props });
   await until(() => screen.queryByTestId('edition-detail') !== null, 'the detail page');
   // The title is the parameter; the name row shows the record's name once it has come.
   await until(() => screen.queryAllByText('中山路', { exact: true }).length === 2, 'the record');
@@ -221,8 +193,7 @@ describe('editions G, Q, B and I', () => {
 
   it('a failed record leaves the placeholder: no header, no line tabs, star off', async () => {
     await gateway.next('bas/dict/v2/get-station', { errcode: '2001' });
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename="ZRVStationDetailGK" {...STATION} />);
+    renderSite('ZRVStationDetailGK', STATION);
     await until(() => screen.queryByTestId('edition-detail') !== null, 'the page');
     await idle();
     expect(screen.queryByTestId('detail-header')).toBeNull();

@@ -2,12 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
 import details from '../../../../dev/gateway/fixtures/site-data/details.json';
-import { openSite, rowCount, settle, until } from '../list/list-testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { openSite, rowCount, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();

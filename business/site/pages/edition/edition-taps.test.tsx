@@ -1,16 +1,8 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-import { settle, until } from '../list/list-testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -24,8 +16,7 @@ const ok = (result: unknown) => ({ body: JSON.stringify({ errcode: '0000', errms
 const noIndex = () => host.replyNext('ZRVRNUIApi', 'confirm', { code: 1, msg: '', result: {} });
 
 async function open(pagename: string): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename={pagename} {...STATION} />);
+  renderSite(pagename, STATION);
   await until(() => screen.queryAllByText('中山路', { exact: true }).length === 2, 'the record');
 }
 

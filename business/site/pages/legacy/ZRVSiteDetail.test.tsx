@@ -1,18 +1,10 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { setupStandIns } from '@zrv-dev/gateway/src/stand-ins-testing';
+import { setupStandIns } from '@zrv-dev/gateway';
 import { Router } from 'zrv-base';
-import { Tools } from 'zrv-basebiz';
 import legacy from '../../../../dev/gateway/fixtures/site-data/legacy.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
 import { distanceText } from '../../store/map-service';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderSite } from '../../testing/site-test-kit';
 
 const standIns = setupStandIns();
 
@@ -35,8 +27,7 @@ const sent = (path: string) =>
     .filter((call) => String(call.args[0]).endsWith(`/${path}`));
 
 async function open(stationNo: string, extra: Record<string, unknown> = {}): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename="ZRVSiteDetail" station_no={stationNo} {...extra} />);
+  renderSite('ZRVSiteDetail', { station_no: stationNo, ...extra });
   await act(async () => undefined);
 }
 

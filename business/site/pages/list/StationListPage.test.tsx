@@ -1,25 +1,20 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
+import { settle } from '@zrv-dev/test';
 import {
   advance,
   openSite,
   rowCount,
   rows,
   scrollToEnd,
-  settle,
   shown,
   tapLine,
   until,
-} from './list-testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+} from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -71,7 +66,7 @@ describe('browsing the station list', () => {
     await advance(300);
     await tapLine('900902');
     await advance(499);
-    await settle();
+    await settle(40);
     expect(await lineQueries()).toEqual([]);
     await advance(1);
     await until(() => shown(onLine('900902')[0].station_id), 'line 2');
@@ -91,7 +86,7 @@ describe('browsing the station list', () => {
     const before = (await stationBodies()).length;
     await tapLine('900907');
     await advance(500);
-    await settle();
+    await settle(40);
     expect(rowCount()).toBe(onLine('900907').length);
     expect(await stationBodies()).toHaveLength(before);
 
@@ -108,7 +103,7 @@ describe('browsing the station list', () => {
     await advance(500);
     await tapLine('900907');
     await advance(500);
-    await settle();
+    await settle(40);
     expect(rows().some((r) => r.station_name === '云栖新站')).toBe(true);
     expect(await stationBodies()).toHaveLength(before + 1);
   });
@@ -142,7 +137,7 @@ describe('browsing the station list', () => {
     await until(() => rowCount() === onLine('900901').length, 'line 1');
     fireEvent.press(screen.getByTestId('station-list-all'));
     await advance(500);
-    await settle();
+    await settle(40);
     expect(rowCount()).toBe(40);
     await scrollToEnd();
     await until(() => rowCount() === 60, 'page 3');
@@ -156,7 +151,7 @@ describe('browsing the station list', () => {
     await until(() => rowCount() === doors.length, 'the search results');
     const asked = (await stationBodies()).length;
     await scrollToEnd();
-    await settle();
+    await settle(40);
     expect(await stationBodies()).toHaveLength(asked);
     expect(rowCount()).toBe(doors.length);
   });
@@ -246,7 +241,7 @@ describe('pick mode', () => {
       await until(() => rowCount() === onLine('900901').length, 'the first line');
       expect((await stationBodies())[0]).toEqual({ page_no: 1, page_size: 20, line_id: '900901' });
       fireEvent.press(screen.getByText('人民广场'));
-      await settle();
+      await settle(40);
       const sent = sentNativeEvents(host);
       expect(sent).toHaveLength(2);
       const names = sent.map((e) => [e.name, e.javaClassName]);

@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import legacy from '../../../../dev/gateway/fixtures/site-data/legacy.json';
-import { advance, openSite, rowCount, rows, settle, until } from './list-testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { advance, openSite, rowCount, rows, until } from '../../testing/site-test-kit';
 
 const RECENT = '/app/trip/station/recent/query';
 const requestsTo = (address: string) =>
@@ -45,7 +41,7 @@ describe('legacy station list', () => {
   it('a line shows the stations that serve it, without tags', async () => {
     await open();
     fireEvent.press(screen.getByTestId('site-list-line-7'));
-    await settle();
+    await settle(40);
     expect(rows().map((r) => r.station_name)).toEqual(lineOf(7).map((s: Row) => s.station_name));
     expect(tagsShown()).toBe(false);
   });
@@ -57,16 +53,16 @@ describe('legacy station list', () => {
     await advance(150);
     fireEvent.press(screen.getByTestId('site-list-line-2'));
     await advance(100);
-    await settle();
+    await settle(40);
     expect(requestsTo(RECENT)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('site-list-used'));
     await advance(200);
     await until(() => rowCount() === legacy.recent.length, 'the recent stations');
     fireEvent.press(screen.getByTestId('site-list-all'));
-    await settle();
+    await settle(40);
     fireEvent.press(screen.getByTestId('site-list-used'));
     await advance(200);
-    await settle();
+    await settle(40);
     expect(rowCount()).toBe(legacy.recent.length);
     expect(requestsTo(RECENT)).toHaveLength(1);
   });
@@ -79,7 +75,7 @@ describe('legacy station list', () => {
     fireEvent.press(screen.getByTestId('site-list-line-1'));
     fireEvent.press(screen.getByTestId('site-list-used'));
     await advance(200);
-    await settle();
+    await settle(40);
     expect(requestsTo(RECENT)).toHaveLength(1);
   });
 
@@ -87,17 +83,17 @@ describe('legacy station list', () => {
     await open();
     const search = screen.getByTestId('site-list-search');
     fireEvent.changeText(search, '门');
-    await settle();
+    await settle(40);
     const doors = legacy.stations.filter((s: Row) => s.station_name.includes('门'));
     expect(rows().map((r) => r.station_name)).toEqual(doors.map((s: Row) => s.station_name));
     fireEvent.press(screen.getByTestId('site-list-line-3'));
-    await settle();
+    await settle(40);
     fireEvent.press(screen.getByTestId('site-list-all'));
-    await settle();
+    await settle(40);
     expect(rowCount()).toBe(doors.length);
     expect(tagsShown()).toBe(true);
     fireEvent.changeText(search, '');
-    await settle();
+    await settle(40);
     expect(rowCount()).toBe(legacy.stations.length);
   });
 

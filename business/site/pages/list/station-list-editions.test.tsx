@@ -1,16 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
 import tram from '../../../../dev/gateway/fixtures/site-data/tram.json';
 import { isPickMode, isSwitchedOn } from './pick-mode';
-import { advance, openSite, rowCount, rows, scrollToEnd, settle, until } from './list-testing';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { settle } from '@zrv-dev/test';
+import { advance, openSite, rowCount, rows, scrollToEnd, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -63,7 +59,7 @@ describe('edition lists', () => {
       await advance(500);
       await until(() => rowCount() > 0, 'the first line');
       fireEvent.press(screen.getByText(rows()[0].station_name));
-      await settle();
+      await settle(40);
       expect(sentNativeEvents(host).map((e) => e.name)).toEqual(['ZRVWebviewNativeNotify']);
       expect(host.callsTo('ZRVRNPageApi', 'pop')).toHaveLength(1);
     },
@@ -135,7 +131,7 @@ describe('edition M tram list', () => {
     await advance(500);
     await until(() => rowCount() > 0, 'the stops');
     fireEvent.press(screen.getByText(rows()[0].station_name));
-    await settle();
+    await settle(40);
     expect(sentNativeEvents(host)).toEqual([]);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
     expect(screen.queryByTestId('station-detail-loading')).toBeNull();
@@ -151,7 +147,7 @@ describe('edition M tram list', () => {
     await until(() => rowCount() > 0, 'the stops');
     host.replyNext('ZRVRNRuntimeApi', 'getCityInfo', { code: 1, msg: '', result: reply });
     fireEvent.press(screen.getByText(rows()[0].station_name));
-    await settle();
+    await settle(40);
     expect(sentNativeEvents(host)).toEqual([]);
     expect(host.callsTo('ZRVRNPageApi', 'pop')).toEqual([]);
   });
@@ -163,12 +159,12 @@ describe('edition M tram list', () => {
     await until(() => rowCount() > 0, 'the stops');
     host.failNext('ZRVRNRuntimeApi', 'getCityInfo');
     fireEvent.press(screen.getByText(rows()[0].station_name));
-    await settle();
+    await settle(40);
     // The kit's cell ignores a tap that follows another closely.
     await advance(500);
     expect(sentNativeEvents(host)).toEqual([]);
     fireEvent.press(screen.getByText(rows()[0].station_name));
-    await settle();
+    await settle(40);
     expect(sentNativeEvents(host).map((e) => e.name)).toEqual([
       'ZRVWebviewNativeNotify',
       'kNativeSiteSelectedEvent',

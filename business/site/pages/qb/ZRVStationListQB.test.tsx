@@ -1,20 +1,14 @@
-import React from 'react';
 import { FlatList, Text } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { PlaceholderPage } from '@business/common';
-import { Tools } from 'zrv-basebiz';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
 import wei from '../../../../dev/gateway/fixtures/site-data/city-9019.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { routers } from '../../config/routes';
+import { settle } from '@zrv-dev/test';
+import { renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -34,26 +28,6 @@ interface Row {
   direction?: unknown;
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
-
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}; rows: ${rows().length}`);
-}
-
 function rows(): Row[] {
   const lists = screen.UNSAFE_queryAllByType(FlatList);
   return lists.length ? ((lists[0].props.data as Row[]) ?? []) : [];
@@ -64,8 +38,7 @@ async function bodies(path: string): Promise<Array<Record<string, unknown>>> {
 }
 
 async function open(props: Record<string, unknown>): Promise<void> {
-  const Root = Tools.createCommonModule('site', pages, ConfigureStore);
-  render(<Root pagename="ZRVStationListQB" {...props} />);
+  renderSite('ZRVStationListQB', props, pages);
   await until(() => screen.queryByTestId('qb-station-list') !== null, 'the list page');
 }
 

@@ -1,20 +1,14 @@
-import React from 'react';
 import { FlatList } from 'react-native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { PlaceholderPage } from '@business/common';
-import { Tools } from 'zrv-basebiz';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
 import wei from '../../../../dev/gateway/fixtures/site-data/city-9019.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { routers } from '../../config/routes';
+import { settle } from '@zrv-dev/test';
+import { advance, renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -26,34 +20,6 @@ const SEARCH = 'bas/dict/v2/query-stations-lines';
 const EXITS = 'bas/dict/v1/query-landmark-list';
 const HISTORY = 'siteSearchHistory';
 
-// Taken before a test fakes the clock: the gateway answers in real time.
-const realSetTimeout = globalThis.setTimeout;
-const sleep = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-
-async function settle(ms = 30): Promise<void> {
-  await act(async () => {
-    await sleep(ms);
-  });
-}
-
-// Read before any test fakes the clock: waiting is measured in real time.
-const realNow = Date.now;
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  const deadline = realNow() + 10000;
-  while (realNow() < deadline) {
-    if (check()) return;
-    await settle(20);
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 async function bodies(path: string): Promise<Array<Record<string, unknown>>> {
   return (await gateway.requests(path)).map((r) => JSON.parse(r.body));
 }
@@ -64,8 +30,7 @@ function results(): Array<{ station_id: unknown; station_name: string }> {
 }
 
 async function open(props: Record<string, unknown> = {}): Promise<void> {
-  const Root = Tools.createCommonModule('site', pages, ConfigureStore);
-  render(<Root pagename="ZRVStationSearchQB" {...props} />);
+  renderSite('ZRVStationSearchQB', props, pages);
   await until(() => screen.queryByTestId('qb-station-search') !== null, 'the search page');
   await settle();
 }

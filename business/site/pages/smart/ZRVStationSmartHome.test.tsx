@@ -1,17 +1,9 @@
-import React from 'react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
 import details from '../../../../dev/gateway/fixtures/site-data/details.json';
 import smart from '../../../../dev/gateway/fixtures/site-data/smart.json';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderSite } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 
@@ -22,14 +14,7 @@ const SQUARE = (details as Record<string, { station_number: string; station_name
 const ok = (result: unknown) => ({ body: JSON.stringify({ errcode: '0000', errmsg: '', result }) });
 
 async function openSquare(): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(
-    <Root
-      pagename="ZRVStationDetail"
-      station_id={LONG_ID}
-      station_number={SQUARE.station_number}
-    />,
-  );
+  renderSite('ZRVStationDetail', { station_id: LONG_ID, station_number: SQUARE.station_number });
   await waitFor(() => expect(screen.getByTestId('smart-card')).toBeTruthy());
   await waitFor(() => expect(screen.getAllByTestId(/^smart-item-/).length).toBe(8));
 }
@@ -87,8 +72,7 @@ describe('the area pages', () => {
     pagename: string,
     params: Record<string, unknown> = { dictStationInfo: record },
   ) {
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(<Root pagename={pagename} {...params} />);
+    renderSite(pagename, params);
     await act(async () => undefined);
   }
 
@@ -144,14 +128,7 @@ describe('the area pages', () => {
   it('a menu query that fails in transport toasts the Chinese text of the request layer', async () => {
     // A server that is not there: the transport itself fails.
     await gateway.next('bas/appmgt/v3/app-menus', { redirect: 'http://127.0.0.1:9/' });
-    const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-    render(
-      <Root
-        pagename="ZRVStationDetail"
-        station_id={LONG_ID}
-        station_number={SQUARE.station_number}
-      />,
-    );
+    renderSite('ZRVStationDetail', { station_id: LONG_ID, station_number: SQUARE.station_number });
     await waitFor(() => expect(screen.getByTestId('smart-card')).toBeTruthy());
     await waitFor(() => expect(host.recorded.toasts.length).toBeGreaterThan(0));
     expect(host.recorded.toasts.join('\n')).not.toMatch(/[A-Za-z]{3,}/);

@@ -1,16 +1,8 @@
-import React from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { setupLocalGateway, setupStandIns } from '@zrv-dev/gateway';
-import { Tools } from 'zrv-basebiz';
-import { routers } from '../../config/routers';
-import { ConfigureStore } from '../../store/configure-store';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { renderSite } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 setupStandIns();
@@ -19,8 +11,7 @@ setupStandIns();
 const STATION = { station_id: '90090003', station_number: '0103', station_name: '中山路' };
 
 async function open(pagename: string): Promise<void> {
-  const Root = Tools.createCommonModule('site', routers, ConfigureStore);
-  render(<Root pagename={pagename} {...STATION} />);
+  renderSite(pagename, STATION);
   await act(() => gateway.idle());
   await screen.findByTestId('line-tabs');
 }
