@@ -1,5 +1,15 @@
-import { NativeNetwork } from 'zrv-basebiz';
-import { field, orNull, requestBody, SERVICE_ID } from './request-body';
+import type {
+  AccountDetailReply,
+  AccountListReply,
+  BalanceOpenReply,
+  BankCardListReply,
+  CardTypeReply,
+  EmptyReply,
+  OpenableAccountsReply,
+  Reply,
+  WalletOpenReply,
+} from './replies';
+import { field, orNull, postFor, requestBody, SERVICE_ID } from './request-body';
 
 export const ACCOUNT_PATHS = {
   open: '/app/account/open',
@@ -30,34 +40,37 @@ export const ENCRYPTED = {
 
 /** The operations both families send alike. */
 export const sharedAccountOperations = {
-  accountWalletOpen(accountType: unknown): Promise<unknown> {
-    return NativeNetwork.post(
+  accountWalletOpen(accountType: unknown): Promise<Reply<WalletOpenReply>> {
+    return postFor<WalletOpenReply>(
       ACCOUNT_PATHS.open,
       requestBody(field('service_id', SERVICE_ID), field('account_type', accountType)),
     );
   },
 
-  getAccountList(): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.list, {});
+  getAccountList(): Promise<Reply<AccountListReply>> {
+    return postFor<AccountListReply>(ACCOUNT_PATHS.list, {});
   },
 
-  getAccountDetail(accountId: unknown): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.detail, requestBody(field('account_id', accountId)));
+  getAccountDetail(accountId: unknown): Promise<Reply<AccountDetailReply>> {
+    return postFor<AccountDetailReply>(
+      ACCOUNT_PATHS.detail,
+      requestBody(field('account_id', accountId)),
+    );
   },
 
-  getCanOpenAccounts(): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.canOpen, { service_id: SERVICE_ID });
+  getCanOpenAccounts(): Promise<Reply<OpenableAccountsReply>> {
+    return postFor<OpenableAccountsReply>(ACCOUNT_PATHS.canOpen, { service_id: SERVICE_ID });
   },
 
-  getAuthIDBankType(bankCardNo: unknown): Promise<unknown> {
-    return NativeNetwork.post(
+  getAuthIDBankType(bankCardNo: unknown): Promise<Reply<CardTypeReply>> {
+    return postFor<CardTypeReply>(
       ACCOUNT_PATHS.cardCheck,
       requestBody(field('bank_card_no', bankCardNo), field('enctyptFiled', ENCRYPTED.cardCheck)),
     );
   },
 
-  queryBankCardList(): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.cardList, {});
+  queryBankCardList(): Promise<Reply<BankCardListReply>> {
+    return postFor<BankCardListReply>(ACCOUNT_PATHS.cardList, {});
   },
 };
 
@@ -129,8 +142,8 @@ export function certifyRequest(datesWhenAbsent: AbsentDates) {
     cvn2?: unknown,
     year?: unknown,
     month?: unknown,
-  ): Promise<unknown> =>
-    NativeNetwork.post(
+  ): Promise<Reply<EmptyReply>> =>
+    postFor<EmptyReply>(
       ACCOUNT_PATHS.certify,
       certifyBody(
         datesWhenAbsent,
@@ -190,8 +203,8 @@ export function openRequest(tail: (reserved: unknown) => Record<string, unknown>
     year?: unknown,
     month?: unknown,
     reserved?: unknown,
-  ): Promise<unknown> =>
-    NativeNetwork.post(ACCOUNT_PATHS.openAccount, {
+  ): Promise<Reply<BalanceOpenReply>> =>
+    postFor<BalanceOpenReply>(ACCOUNT_PATHS.openAccount, {
       ...openBody(
         accountType,
         accountSubType,

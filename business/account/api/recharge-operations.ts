@@ -1,5 +1,5 @@
-import { NativeNetwork } from 'zrv-basebiz';
-import { field, requestBody, SERVICE_ID } from './request-body';
+import type { PwdStatusReply, RechargeInfoReply, Reply, TradeOrderReply } from './replies';
+import { field, postFor, requestBody, SERVICE_ID } from './request-body';
 
 export const RECHARGE_PATHS = {
   rechargeInfo: '/app/pay/getRechargeInfo',
@@ -20,8 +20,8 @@ export function createRechargeOperations(family: Family) {
   const payChannelId = PAY_CHANNEL[family];
   const withdrawPath = family === 'I' ? RECHARGE_PATHS.withdrawI : RECHARGE_PATHS.withdrawL;
   return {
-    getRechargeInfo(accountId: unknown, accountType: unknown): Promise<unknown> {
-      return NativeNetwork.post(
+    getRechargeInfo(accountId: unknown, accountType: unknown): Promise<Reply<RechargeInfoReply>> {
+      return postFor<RechargeInfoReply>(
         RECHARGE_PATHS.rechargeInfo,
         requestBody(
           field('service_id', SERVICE_ID),
@@ -40,8 +40,8 @@ export function createRechargeOperations(family: Family) {
       _payChannel?: unknown,
       accountType?: unknown,
       accountSubType?: unknown,
-    ): Promise<unknown> {
-      return NativeNetwork.post(
+    ): Promise<Reply<TradeOrderReply>> {
+      return postFor<TradeOrderReply>(
         withdrawPath,
         requestBody(
           field('amount', amount),
@@ -65,8 +65,8 @@ export function createRechargeOperations(family: Family) {
       paymentPwd: unknown,
       pwdKey: unknown,
       _payChannel?: unknown,
-    ): Promise<unknown> {
-      return NativeNetwork.post(
+    ): Promise<Reply<TradeOrderReply>> {
+      return postFor<TradeOrderReply>(
         RECHARGE_PATHS.orderWithAuth,
         requestBody(
           field('amount', amount),
@@ -81,8 +81,8 @@ export function createRechargeOperations(family: Family) {
       );
     },
 
-    queryPwdStatus(): Promise<unknown> {
-      return NativeNetwork.post(RECHARGE_PATHS.pwdStatus, {});
+    queryPwdStatus(): Promise<Reply<PwdStatusReply>> {
+      return postFor<PwdStatusReply>(RECHARGE_PATHS.pwdStatus, {});
     },
   };
 }

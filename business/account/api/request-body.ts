@@ -1,3 +1,6 @@
+import { NativeNetwork } from 'zrv-basebiz';
+import type { Reply } from './replies';
+
 /** A request field: its value, and what is sent when the caller left it out. */
 type Field = [name: string, value: unknown, whenAbsent?: 'null'];
 
@@ -26,3 +29,11 @@ export function field(name: string, value: unknown): Field {
 
 /** The service every wallet request names. */
 export const SERVICE_ID = '01';
+
+/**
+ * Posts a request body through the host's request channel. The channel hands on whatever
+ * the server sent; the operation that asks names the result it was promised.
+ */
+export function postFor<R>(path: string, body: Record<string, unknown>): Promise<Reply<R>> {
+  return NativeNetwork.post(path, body) as Promise<Reply<R>>;
+}

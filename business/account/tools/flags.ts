@@ -13,7 +13,7 @@ export function isSetValue(value: unknown): boolean {
 }
 
 /** A reply with something in it: a record with a field, a list with an entry, a text. */
-export function isNonEmptyReply(reply: unknown): boolean {
+export function isNonEmptyReply<T>(reply: T | null | undefined): reply is T {
   if (reply === undefined || reply === null || reply === '') return false;
   if (Array.isArray(reply)) return reply.length > 0;
   if (typeof reply === 'object') return Object.keys(reply).length > 0;

@@ -1,6 +1,7 @@
+import type { OpenResultReply } from '../api/replies';
 import { POLL_INTERVAL_MS, ResultPoll } from './result-poll';
 
-type Reply = { ok: true; value: unknown } | { ok: false; error: unknown };
+type Reply = { ok: true; value: OpenResultReply | null } | { ok: false; error: unknown };
 
 /** A poll whose queries answer when the test says; the outcomes are recorded. */
 function harness() {

@@ -1,11 +1,12 @@
+import type { OpenResultReply, Reply } from '../api/replies';
 import { sameValue } from './AccountRecord';
 
 /** How one use of the poll asks and what each outcome does. */
 export interface ResultPollUse {
   /** Sends one result query. */
-  query(): Promise<unknown>;
+  query(): Promise<Reply<OpenResultReply>>;
   /** `tx_status` 1: done. */
-  onDone(reply: Record<string, unknown>): void;
+  onDone(reply: OpenResultReply): void;
   /** Not done when the count has reached its end. */
   onNotDone(): void;
   /** A failed query, with the count at its arrival; `stop` ends the timer. */
@@ -61,10 +62,9 @@ export class ResultPoll {
       (reply) => {
         this.p_inFlight = false;
         if (this.p_left) return;
-        const record = (reply ?? null) as Record<string, unknown> | null;
-        if (record && sameValue(record.tx_status, 1)) {
+        if (reply && sameValue(reply.tx_status, 1)) {
           this.stop();
-          this.use.onDone(record);
+          this.use.onDone(reply);
           return;
         }
         if (this.count >= POLL_LAST_COUNT) this.use.onNotDone();

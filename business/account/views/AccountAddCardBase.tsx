@@ -17,6 +17,7 @@ import { failureMessage } from '../tools/flags';
 import { authIDStyles } from './AccountAuthIDBase';
 import type { BoundCard } from './AccountBindCardBase';
 import { toast } from '../tools/toast';
+import type { CardTypeReply, Reply } from '../api/replies';
 
 const BANNER = require('../images/account_auth_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
@@ -51,7 +52,7 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
 
   /** Edition L formats the number in groups of four; edition I keeps it as typed. */
   protected abstract readonly formatsInput: boolean;
-  protected abstract p_cardTypeCheck(cardNo: string): Promise<unknown>;
+  protected abstract p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>>;
 
   override componentDidMount(): void {
     this.mounted = true;
@@ -111,7 +112,7 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
     this.p_cardTypeCheck(cardNumber).then(
       (reply) => {
         this.p_checking = false;
-        const type = (reply as { account_type?: unknown } | null)?.account_type;
+        const type = reply?.account_type;
         if (types.length > 0 && !types.some((entry) => sameValue(entry.card_type, type))) {
           toast('抱歉，该银行卡不支持添加!');
           return;

@@ -28,6 +28,7 @@ import { failureMessage, isNonEmptyReply } from '../tools/flags';
 import { authIDStyles } from './AccountAuthIDBase';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
 import { toast } from '../tools/toast';
+import type { BalanceOpenReply, BankCardListReply, CardTypeReply, Reply } from '../api/replies';
 
 const BANNER = require('../images/account_bind_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
@@ -160,8 +161,8 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
     toast(failureMessage(error));
   }
 
-  protected abstract p_cardTypeCheck(cardNo: string): Promise<unknown>;
-  protected abstract p_requestCards(): Promise<unknown>;
+  protected abstract p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>>;
+  protected abstract p_requestCards(): Promise<Reply<BankCardListReply>>;
 
   private p_loadCards(): void {
     this.p_requestCards().then(
@@ -205,7 +206,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
     }
     this.p_cardTypeCheck(number).then(
       (reply) => {
-        const credit = sameValue((reply as { account_type?: unknown } | null)?.account_type, 102);
+        const credit = sameValue(reply?.account_type, 102);
         this.creditCache.set(number, credit);
         if (this.mounted) this.setState({ isCreditCard: credit });
       },
@@ -308,7 +309,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
    * becomes the summary, then `onOpened` takes its id.
    */
   protected p_sendOpening(
-    send: (args: unknown[]) => Promise<unknown>,
+    send: (args: unknown[]) => Promise<Reply<BalanceOpenReply>>,
     code: string | undefined,
     resultRoute: string,
     onOpened: (accountId: unknown) => void,
@@ -338,15 +339,14 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
           this.p_openAccountError(resultRoute, '开户失败');
           return;
         }
-        const opened = reply as { account_id?: unknown; bank_no?: unknown };
         this.summary = {
-          account_id: opened.account_id,
+          account_id: reply.account_id,
           user_name: p.authIDName,
           mobile_no: mobilePhone,
           cert_no: p.authIDNum,
-          bank_card_no: opened.bank_no,
+          bank_card_no: reply.bank_no,
         };
-        onOpened(opened.account_id);
+        onOpened(reply.account_id);
       },
       (error: unknown) => {
         if (this.mounted) this.p_openAccountError(resultRoute, failureMessage(error));

@@ -30,6 +30,7 @@ import { failureMessage } from '../tools/flags';
 import { isLowBalance, remindedToday, remindKey } from '../tools/low-balance';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
 import { toast } from '../tools/toast';
+import type { AccountDetailReply, AccountListReply, Reply } from '../api/replies';
 
 const LOAD_FAILED = require('../images/account_load_failed.png') as ImageSourcePropType;
 
@@ -159,7 +160,7 @@ export abstract class AccountHomeBase<
   }
 
   /** Posts the edition's account list request. */
-  protected abstract p_requestAccounts(): Promise<unknown>;
+  protected abstract p_requestAccounts(): Promise<Reply<AccountListReply>>;
 
   /** Turns the list reply into the page's state. */
   protected abstract p_takeAccounts(entries: unknown[]): void;
@@ -168,8 +169,7 @@ export abstract class AccountHomeBase<
     this.p_requestAccounts().then(
       (reply) => {
         if (!this.p_mounted) return;
-        const accounts = (reply as { accounts?: unknown } | null)?.accounts;
-        this.p_takeAccounts(keepRecords(accounts));
+        this.p_takeAccounts(keepRecords(reply?.accounts));
       },
       (error: unknown) => {
         toast(failureMessage(error));
@@ -189,7 +189,7 @@ export abstract class AccountHomeBase<
     }, SHOW_RECORD_DELAY_MS);
   };
 
-  protected abstract p_requestDetail(accountId: unknown): Promise<unknown>;
+  protected abstract p_requestDetail(accountId: unknown): Promise<Reply<AccountDetailReply>>;
 
   /** Decodes a detail and applies the edition's rules to it. */
   protected abstract p_takeDetail(detail: AccountRecord): void;

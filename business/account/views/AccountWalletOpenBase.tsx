@@ -7,6 +7,7 @@ import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { AccountRecord } from '../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../tools/flags';
 import { untilShownAgain } from '../tools/page-hold';
+import type { Reply, WalletOpenReply } from '../api/replies';
 
 /** The in-script event the homes reload their accounts on. */
 export const ACCOUNT_OPEN_RESULT_EVENT = 'accountOpenResult';
@@ -18,7 +19,7 @@ export interface WalletOpenEdition {
   resultRoute: string;
   /** The parameters of the identity form, from the page's own. */
   authIdParams(page: WalletOpenParams): Record<string, unknown>;
-  accountWalletOpen(accountType: unknown): Promise<unknown>;
+  accountWalletOpen(accountType: unknown): Promise<Reply<WalletOpenReply>>;
 }
 
 /** The identity form parameters both editions pass on from the page's own, in the order sent. */
@@ -147,18 +148,13 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
           failed('开户失败');
           return;
         }
-        const opened = reply as {
-          account_id?: unknown;
-          account_type?: unknown;
-          account_card_no?: unknown;
-        };
         DeviceEventEmitter.emit(ACCOUNT_OPEN_RESULT_EVENT, true);
         Router.push(edition.resultRoute, {
           openState: 'AccountOpenStateSuccess',
           accountName: params.accountName,
-          accountId: opened.account_id,
-          accountType: opened.account_type,
-          cardNumber: opened.account_card_no,
+          accountId: reply.account_id,
+          accountType: reply.account_type,
+          cardNumber: reply.account_card_no,
           needPWD: params.needPWD,
           currentAccount: params.currentAccount,
         });

@@ -2,6 +2,7 @@ import { toast } from '../../tools/toast';
 import { AccountAddCardBase, isBusinessError } from '../../views/AccountAddCardBase';
 import { failureMessage } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
+import type { CardTypeReply, Reply } from '../../api/replies';
 
 /** Edition I's card number entry ("/pagestack/accountaddcardpage"): add mode only. */
 export class AccountAddCardPage extends AccountAddCardBase {
@@ -12,7 +13,7 @@ export class AccountAddCardPage extends AccountAddCardBase {
     this.setState({ buttonText: '提 交' });
   }
 
-  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+  protected override p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>> {
     return AccountApi.getAuthIDBankType(cardNo);
   }
 

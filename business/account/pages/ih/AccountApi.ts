@@ -1,4 +1,4 @@
-import { NativeNetwork } from 'zrv-basebiz';
+import type { ActivationReply, OpenCheckReply, RefundStatusReply, Reply } from '../../api/replies';
 import {
   ACCOUNT_PATHS,
   certifyRequest,
@@ -6,7 +6,7 @@ import {
   openRequest,
   sharedAccountOperations,
 } from '../../api/account-operations';
-import { field, orNull, requestBody, SERVICE_ID } from '../../api/request-body';
+import { field, orNull, postFor, requestBody, SERVICE_ID } from '../../api/request-body';
 
 /** The account requests of edition I, each through the host's request channel. */
 export const AccountApi = {
@@ -17,8 +17,11 @@ export const AccountApi = {
 
   accountBalanceOpen: openRequest(() => ({ api_version: '2' })),
 
-  accountBalanceOpenCheck(accountType: unknown, accountSubType: unknown): Promise<unknown> {
-    return NativeNetwork.post(
+  accountBalanceOpenCheck(
+    accountType: unknown,
+    accountSubType: unknown,
+  ): Promise<Reply<OpenCheckReply>> {
+    return postFor<OpenCheckReply>(
       ACCOUNT_PATHS.openCheck,
       requestBody(
         field('service_id', SERVICE_ID),
@@ -39,8 +42,8 @@ export const AccountApi = {
     cvn2?: unknown,
     smsCode?: unknown,
     bindType?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
+  ): Promise<Reply<ActivationReply>> {
+    return postFor<ActivationReply>(
       ACCOUNT_PATHS.bindSubmit,
       requestBody(
         field('user_name', userName),
@@ -58,7 +61,10 @@ export const AccountApi = {
     );
   },
 
-  queryRefund(userId: unknown): Promise<unknown> {
-    return NativeNetwork.post(ACCOUNT_PATHS.refundStatus, requestBody(field('user_id', userId)));
+  queryRefund(userId: unknown): Promise<Reply<RefundStatusReply>> {
+    return postFor<RefundStatusReply>(
+      ACCOUNT_PATHS.refundStatus,
+      requestBody(field('user_id', userId)),
+    );
   },
 };

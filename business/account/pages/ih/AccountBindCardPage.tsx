@@ -4,6 +4,7 @@ import { failureMessage } from '../../tools/flags';
 import { toast } from '../../tools/toast';
 import { AccountBindCardBase } from '../../views/AccountBindCardBase';
 import { AccountApi } from './AccountApi';
+import type { BankCardListReply, CardTypeReply, Reply } from '../../api/replies';
 
 // Card number → credit flag, for the life of the script context.
 const creditFlags = new Map<string, boolean>();
@@ -14,11 +15,11 @@ export class AccountBindCardPage extends AccountBindCardBase {
   protected override readonly selectRoute = accountLinkKey(AccountRoutes.accountSelectCardPage);
   protected override readonly submitText = '提 交';
 
-  protected override p_requestCards(): Promise<unknown> {
+  protected override p_requestCards(): Promise<Reply<BankCardListReply>> {
     return AccountApi.queryBankCardList();
   }
 
-  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+  protected override p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>> {
     return AccountApi.getAuthIDBankType(cardNo);
   }
 

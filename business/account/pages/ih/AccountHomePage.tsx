@@ -17,6 +17,7 @@ import { OnlinePaymentActivation } from './OnlinePaymentActivation';
 import { AccountHomeView, needsActivation } from './views/AccountHomeView';
 import { AccountOpenListView, openAfterCheck } from './views/AccountOpenListView';
 import { RefundModal, RefundTipBar } from './views/RefundViews';
+import type { AccountDetailReply, AccountListReply, Reply } from '../../api/replies';
 
 const LEGACY_SUB_TYPE = 10;
 const REFUND_PAGE = 'ZRVRefundMainPage';
@@ -32,7 +33,7 @@ interface State extends AccountHomeState {
 /** A refund query that fails counts as applied for. */
 function refundApplied(userId: unknown): Promise<boolean> {
   return AccountApi.queryRefund(userId).then(
-    (reply) => sameValue((reply as { is_refund?: unknown } | null)?.is_refund, 1),
+    (reply) => sameValue(reply?.is_refund, 1),
     () => true,
   );
 }
@@ -86,7 +87,7 @@ export class AccountHomePage extends AccountHomeBase<State> {
     this.p_userId = user?.user_id;
   }
 
-  protected override p_requestAccounts(): Promise<unknown> {
+  protected override p_requestAccounts(): Promise<Reply<AccountListReply>> {
     return AccountApi.getAccountList();
   }
 
@@ -122,7 +123,7 @@ export class AccountHomePage extends AccountHomeBase<State> {
     );
   }
 
-  protected override p_requestDetail(accountId: unknown): Promise<unknown> {
+  protected override p_requestDetail(accountId: unknown): Promise<Reply<AccountDetailReply>> {
     return AccountApi.getAccountDetail(accountId);
   }
 
@@ -172,8 +173,7 @@ export class AccountHomePage extends AccountHomeBase<State> {
   private p_upgrade(): void {
     AccountApi.getCanOpenAccounts().then(
       (reply) => {
-        const accounts = (reply as { accounts?: unknown } | null)?.accounts;
-        const list = keepRecords<AccountRecord>(accounts);
+        const list = keepRecords<AccountRecord>(reply?.accounts);
         let target: AccountRecord | undefined;
         for (let i = list.length - 1; i >= 0; i--) {
           const entry = list[i];

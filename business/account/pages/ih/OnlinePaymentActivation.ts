@@ -4,6 +4,7 @@ import type { AccountRecord } from '../../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
 import { toast } from '../../tools/toast';
+import type { ActivationReply, Reply } from '../../api/replies';
 
 /** The server's answer to a code request: the bank has sent the SMS code. */
 export const CODE_SENT = '2011';
@@ -44,7 +45,7 @@ export class OnlinePaymentActivation {
       .catch(() => undefined);
   };
 
-  private p_bind(smsCode: string): Promise<unknown> {
+  private p_bind(smsCode: string): Promise<Reply<ActivationReply>> {
     const account = this.page.account() ?? {};
     return AccountApi.accountBindCard(
       account.user_name,

@@ -4,6 +4,7 @@ import { encrypeDescribeData } from '../../tools/Util';
 import { AccountAddCardBase } from '../../views/AccountAddCardBase';
 import { AccountApiLR } from './AccountApiLR';
 import { BalanceCardFlow, type LastSmsPhone } from './BalanceCardFlow';
+import type { CardTypeReply, Reply } from '../../api/replies';
 
 // The phone the last SMS of this page went to, for the life of the script context.
 const lastSmsPhone: LastSmsPhone = { value: '' };
@@ -77,7 +78,7 @@ export class AccountAddCardPageLR extends AccountAddCardBase {
     return String(this.props.navigation.getParam('mobilePhone') ?? '');
   }
 
-  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+  protected override p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>> {
     return AccountApiLR.getAuthIDBankType(cardNo);
   }
 

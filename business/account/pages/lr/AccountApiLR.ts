@@ -1,4 +1,9 @@
-import { NativeNetwork } from 'zrv-basebiz';
+import type {
+  CardChangeReply,
+  FourElementBindReply,
+  OpenResultReply,
+  Reply,
+} from '../../api/replies';
 import {
   ACCOUNT_PATHS,
   certifyRequest,
@@ -7,7 +12,7 @@ import {
   sharedAccountOperations,
 } from '../../api/account-operations';
 import { getNetIp } from '../../api/net-ip';
-import { field, orNull, requestBody } from '../../api/request-body';
+import { field, orNull, postFor, requestBody } from '../../api/request-body';
 
 /** The account requests of edition L, each through the host's request channel but the IP lookup. */
 export const AccountApiLR = {
@@ -25,8 +30,8 @@ export const AccountApiLR = {
     bankCardNo: unknown,
     mobilePhone: unknown,
     displayName?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
+  ): Promise<Reply<FourElementBindReply>> {
+    return postFor<FourElementBindReply>(
       ACCOUNT_PATHS.fourElementBind,
       requestBody(
         field('user_name', userName),
@@ -46,8 +51,8 @@ export const AccountApiLR = {
     relSerialNo?: unknown,
     accountType?: unknown,
     accountSubType?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
+  ): Promise<Reply<OpenResultReply>> {
+    return postFor<OpenResultReply>(
       ACCOUNT_PATHS.openResult,
       requestBody(
         field('account_id', accountId),
@@ -73,8 +78,8 @@ export const AccountApiLR = {
     certNo?: unknown,
     cvn2?: unknown,
     expire?: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
+  ): Promise<Reply<CardChangeReply>> {
+    return postFor<CardChangeReply>(
       ACCOUNT_PATHS.balanceBindCard,
       requestBody(
         field('account_id', accountId),
@@ -101,8 +106,8 @@ export const AccountApiLR = {
     accountSubType: unknown,
     mobileNo: unknown,
     tradeType: unknown,
-  ): Promise<unknown> {
-    return NativeNetwork.post(
+  ): Promise<Reply<CardChangeReply>> {
+    return postFor<CardChangeReply>(
       ACCOUNT_PATHS.balanceMsg,
       requestBody(
         field('account_id', accountId),

@@ -11,6 +11,7 @@ import { AccountApiLR } from './AccountApiLR';
 import { AccountStatusManager } from './store/AccountStatusManager';
 import { AUTH_BIND_CARD_PAGE } from './views/AccountHomeViewLR';
 import { BIND_CARD_ALERT_KEY } from './views/AccountOpenListViewLR';
+import type { BankCardListReply, CardTypeReply, OpenResultReply, Reply } from '../../api/replies';
 
 // Card number → credit flag, for the life of the script context.
 const creditFlags = new Map<string, boolean>();
@@ -63,11 +64,11 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
     });
   }
 
-  protected override p_requestCards(): Promise<unknown> {
+  protected override p_requestCards(): Promise<Reply<BankCardListReply>> {
     return AccountApiLR.queryBankCardList();
   }
 
-  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+  protected override p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>> {
     return AccountApiLR.getAuthIDBankType(cardNo);
   }
 
@@ -119,7 +120,7 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
     );
   }
 
-  private p_bindAccountWithFourthElement(reply: Record<string, unknown>): void {
+  private p_bindAccountWithFourthElement(reply: OpenResultReply): void {
     const p = this.params;
     const bind = (detail: AccountRecord | undefined) =>
       AccountApiLR.bindAccountWithFourthElement(
@@ -134,7 +135,7 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
             this.p_openAccountError(AccountRoutes.openResultPageLR, '开户失败');
             return;
           }
-          const html = (bound as { bind_html?: unknown }).bind_html;
+          const html = bound.bind_html;
           Bridge.page
             .push(AUTH_BIND_CARD_PAGE, {
               open_account_type: 0,

@@ -4,6 +4,7 @@ import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
 import { AccountBindCardBase, type BoundCard } from '../../views/AccountBindCardBase';
 import { AccountApiLR } from './AccountApiLR';
 import { BalanceCardFlow, type LastSmsPhone } from './BalanceCardFlow';
+import type { BankCardListReply, CardTypeReply, Reply } from '../../api/replies';
 
 // Card number → credit flag, and the phone the last SMS of this page went to.
 const creditFlags = new Map<string, boolean>();
@@ -58,11 +59,11 @@ export class AccountBindNewCardPageLR extends AccountBindCardBase {
     return '';
   }
 
-  protected override p_requestCards(): Promise<unknown> {
+  protected override p_requestCards(): Promise<Reply<BankCardListReply>> {
     return AccountApiLR.queryBankCardList();
   }
 
-  protected override p_cardTypeCheck(cardNo: string): Promise<unknown> {
+  protected override p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>> {
     return AccountApiLR.getAuthIDBankType(cardNo);
   }
 

@@ -20,6 +20,7 @@ import { AccountApiLR } from './AccountApiLR';
 import { AccountStatusManager } from './store/AccountStatusManager';
 import { AccountHomeViewLR } from './views/AccountHomeViewLR';
 import { AccountOpenListViewLR } from './views/AccountOpenListViewLR';
+import type { AccountDetailReply, AccountListReply, Reply } from '../../api/replies';
 
 const REOPEN_MESSAGE = '因合泰银行账户升级，为了保障您的账户正常使用及资金安全，请重新开通';
 const WITHDRAW_FIRST_MESSAGE =
@@ -90,7 +91,7 @@ export class AccountHomePageLR extends AccountHomeBase {
     else Router.nativePop();
   };
 
-  protected override p_requestAccounts(): Promise<unknown> {
+  protected override p_requestAccounts(): Promise<Reply<AccountListReply>> {
     return AccountApiLR.getAccountList();
   }
 
@@ -120,7 +121,7 @@ export class AccountHomePageLR extends AccountHomeBase {
     super.p_onAccountOpened();
   }
 
-  protected override p_requestDetail(accountId: unknown): Promise<unknown> {
+  protected override p_requestDetail(accountId: unknown): Promise<Reply<AccountDetailReply>> {
     return AccountApiLR.getAccountDetail(accountId);
   }
 

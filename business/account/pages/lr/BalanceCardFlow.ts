@@ -13,8 +13,19 @@ export interface BalanceCardPage {
   phone(): string;
   account(): { accountId: unknown; accountType: unknown; accountSubType: unknown };
   /** The bind request's arguments after the account's three and before nothing. */
-  bindArgs(code: string, relSerialNo: string): unknown[];
+  bindArgs(code: string, relSerialNo: string): BindCardArgs;
 }
+
+/** The arguments of the card binding request after the account's id, type and sub type. */
+export type BindCardArgs =
+  Parameters<typeof AccountApiLR.balanceAccountBindCard> extends [
+    unknown,
+    unknown,
+    unknown,
+    ...infer Rest,
+  ]
+    ? Rest
+    : never;
 
 /** One use: a new card or a change of the card. */
 export interface BalanceCardUse {
@@ -100,9 +111,7 @@ export class BalanceCardFlow {
       (reply) => {
         this.page.loading()?.hideLoadingModal();
         this.p_busy = false;
-        this.relSerialNo = String(
-          (reply as { rel_serial_no?: unknown } | null)?.rel_serial_no ?? '',
-        );
+        this.relSerialNo = String(reply?.rel_serial_no ?? '');
         const dialog = this.page.smsDialog();
         dialog?.showModal();
         dialog?.startCountDown();
@@ -123,17 +132,10 @@ export class BalanceCardFlow {
     this.page.loading()?.showLoadingModal('请稍后...');
     const { accountId, accountType, accountSubType } = this.page.account();
     const args = this.page.bindArgs(code, this.relSerialNo);
-    (AccountApiLR.balanceAccountBindCard as (...a: unknown[]) => Promise<unknown>)(
-      accountId,
-      accountType,
-      accountSubType,
-      ...args,
-    ).then(
+    AccountApiLR.balanceAccountBindCard(accountId, accountType, accountSubType, ...args).then(
       (reply) => {
         this.page.loading()?.hideLoadingModal();
-        this.relSerialNo = String(
-          (reply as { rel_serial_no?: unknown } | null)?.rel_serial_no ?? '',
-        );
+        this.relSerialNo = String(reply?.rel_serial_no ?? '');
         this.p_poll.start();
       },
       (error: unknown) => {

@@ -29,6 +29,7 @@ import {
   type RechargeInfo,
   type RechargeMeal,
 } from './RechargeMealsBase';
+import type { RechargeInfoReply, Reply } from '../../api/replies';
 
 const PARAMS = [
   'accountId',
@@ -54,7 +55,7 @@ export function p_getTradeType(accountType: unknown): string {
 
 /** What one edition's cashier page differs in: its endpoint module. */
 export interface CashierEdition {
-  getRechargeInfo(accountId: unknown, accountType: unknown): Promise<unknown>;
+  getRechargeInfo(accountId: unknown, accountType: unknown): Promise<Reply<RechargeInfoReply>>;
 }
 
 function finite(value: number): number {
@@ -73,7 +74,7 @@ export abstract class RechargeCashierBase extends RechargeMealsBase<CashierParam
     return '9009';
   }
 
-  protected loadRechargeInfo(): Promise<unknown> {
+  protected loadRechargeInfo(): Promise<Reply<RechargeInfoReply>> {
     return this.edition.getRechargeInfo(this.params.accountId, this.params.accountType);
   }
 

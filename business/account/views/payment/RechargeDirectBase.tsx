@@ -33,6 +33,7 @@ import {
   type RechargeInfo,
   type RechargeMeal,
 } from './RechargeMealsBase';
+import type { PwdStatusReply, RechargeInfoReply, Reply, TradeOrderReply } from '../../api/replies';
 
 const PARAMS = [
   'accountId',
@@ -64,15 +65,15 @@ export interface DirectEdition {
   family: 'L' | 'I';
   resultRoute: string;
   api: {
-    getRechargeInfo(accountId: unknown, accountType: unknown): Promise<unknown>;
-    queryPwdStatus(): Promise<unknown>;
+    getRechargeInfo(accountId: unknown, accountType: unknown): Promise<Reply<RechargeInfoReply>>;
+    queryPwdStatus(): Promise<Reply<PwdStatusReply>>;
     createRechargeOrderThree(
       amount: unknown,
       accountId: unknown,
       mealId: unknown,
       paymentPwd: unknown,
       pwdKey: unknown,
-    ): Promise<unknown>;
+    ): Promise<Reply<TradeOrderReply>>;
   };
   back(): void;
 }
@@ -92,7 +93,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
     if (balance !== undefined) this.setState({ balanceText: fenToYuanText(balance) });
   }
 
-  protected loadRechargeInfo(): Promise<unknown> {
+  protected loadRechargeInfo(): Promise<Reply<RechargeInfoReply>> {
     return this.edition.api.getRechargeInfo(this.params.accountId, this.params.accountType);
   }
 
@@ -236,7 +237,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
       .then(
         (reply) => {
           this.p_setBusy(false);
-          const tradeNo = (reply as { trade_no?: unknown } | null)?.trade_no;
+          const tradeNo = reply?.trade_no;
           Router.push(
             resultRoute,
             family === 'L'

@@ -29,24 +29,13 @@ import { isFlagOn } from '../../tools/flags';
 import { cutToTwoDecimals } from '../../tools/money';
 import type { AmountCheck } from '../../tools/amount-rules';
 import { paymentStyles, toast, toastFailure } from './payment-common';
+import type { RechargeInfoReply, RechargeMealRecord, Reply } from '../../api/replies';
 
 /** A recharge meal as `getRechargeInfo` lists it. */
-export interface RechargeMeal {
-  meal_id?: unknown;
-  amount?: unknown;
-  other_balance?: unknown;
-  meal_status?: unknown;
-}
+export type RechargeMeal = RechargeMealRecord;
 
-/** The fields of the `getRechargeInfo` reply the pages read. */
-export interface RechargeInfo {
-  balance?: unknown;
-  min_amount?: unknown;
-  max_amount?: unknown;
-  first_recharge?: unknown;
-  first_amount?: unknown;
-  recharge_info?: unknown;
-}
+/** The `getRechargeInfo` reply the pages read. */
+export type RechargeInfo = RechargeInfoReply;
 
 export const PageTypeLoading = 0;
 export const PageTypeMealList = 1;
@@ -110,7 +99,7 @@ export abstract class RechargeMealsBase<Params extends object> extends React.Com
 
   /** Reads the page parameters into `params`. */
   abstract p_initNavigationInfo(): void;
-  protected abstract loadRechargeInfo(): Promise<unknown>;
+  protected abstract loadRechargeInfo(): Promise<Reply<RechargeInfoReply>>;
   /** Sets the page state from the reply. */
   protected abstract p_initRechargeInfo(info: RechargeInfo): void;
   protected abstract amountRule(text: string): AmountCheck;
@@ -136,7 +125,7 @@ export abstract class RechargeMealsBase<Params extends object> extends React.Com
     this.p_loadCity();
     this.loadRechargeInfo().then(
       (reply) => {
-        if (this.mounted) this.p_initRechargeInfo((reply ?? {}) as RechargeInfo);
+        if (this.mounted) this.p_initRechargeInfo(reply ?? {});
       },
       (error: unknown) => toastFailure(error),
     );

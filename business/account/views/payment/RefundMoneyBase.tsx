@@ -32,6 +32,7 @@ import {
   toast,
   toastFailure,
 } from './payment-common';
+import type { PwdStatusReply, Reply, TradeOrderReply } from '../../api/replies';
 
 const PARAMS = [
   'accountId',
@@ -67,7 +68,7 @@ export interface RefundEdition {
   submitText: string;
   resultRoute: string;
   api: {
-    queryPwdStatus(): Promise<unknown>;
+    queryPwdStatus(): Promise<Reply<PwdStatusReply>>;
     accountBalanceRefund(
       amount: unknown,
       accountId: unknown,
@@ -76,7 +77,7 @@ export interface RefundEdition {
       payChannel?: unknown,
       accountType?: unknown,
       accountSubType?: unknown,
-    ): Promise<unknown>;
+    ): Promise<Reply<TradeOrderReply>>;
   };
 }
 
@@ -196,7 +197,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
       .then(
         (reply) => {
           this.p_setBusy(false);
-          const tradeNo = (reply as { trade_no?: unknown } | null)?.trade_no;
+          const tradeNo = reply?.trade_no;
           Router.push(resultRoute, {
             payResult: PayResult.success,
             ...(family === 'L' ? { orderId: tradeNo } : {}),

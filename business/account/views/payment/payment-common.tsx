@@ -10,6 +10,7 @@ import type { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import { ZRVRNSkin } from 'zrv-ui';
 import { failureMessage, isFlagOn } from '../../tools/flags';
 import { encrypeDescribeData } from '../../tools/Util';
+import type { PwdStatusReply, Reply } from '../../api/replies';
 
 /** The host page where the rider sets or manages the payment password. */
 export const PAY_PASSWORD_PAGE = 'ZRVPayQRCodeManagerPage';
@@ -101,7 +102,7 @@ export class PayPasswordGate {
    * Shows the sheet when a password is set, or sends the rider to set one. While the status
    * is not known, asks the host through `queryStatus` and calls `retry` once it answers.
    */
-  ask(queryStatus: () => Promise<unknown>, retry: () => void): void {
+  ask(queryStatus: () => Promise<Reply<PwdStatusReply>>, retry: () => void): void {
     if (this.p_status === 0) this.p_queryStatus(queryStatus, retry);
     else if (this.p_status === 2) {
       openPayPasswordPage();
@@ -135,12 +136,15 @@ export class PayPasswordGate {
     openPayPasswordPage();
   };
 
-  private p_queryStatus(queryStatus: () => Promise<unknown>, retry: () => void): void {
+  private p_queryStatus(
+    queryStatus: () => Promise<Reply<PwdStatusReply>>,
+    retry: () => void,
+  ): void {
     this.querying = true;
     queryStatus().then(
       (reply) => {
         this.querying = false;
-        const status = (reply as { pay_pwd_status?: unknown } | null)?.pay_pwd_status;
+        const status = reply?.pay_pwd_status;
         this.p_status = Number(status) === 1 ? 1 : 2;
         retry();
       },

@@ -23,7 +23,7 @@ export class AccountOpenListView extends AccountOpenListBase {
     AccountApi.getCanOpenAccounts().then(
       (reply) => {
         if (!this.p_mounted) return;
-        const accounts = this.p_filterAccounts((reply as { accounts?: unknown } | null)?.accounts);
+        const accounts = this.p_filterAccounts(reply?.accounts);
         this.p_list.current?.asyncSuccess(accounts);
       },
       (error: unknown) => {
@@ -61,7 +61,7 @@ export class AccountOpenListView extends AccountOpenListBase {
 export function openAfterCheck(account: AccountRecord, onFailure: (error: unknown) => void): void {
   AccountApi.accountBalanceOpenCheck(account.account_type, account.account_sub_type).then(
     (reply) => {
-      const check = (reply ?? {}) as { allow_open?: unknown; msg?: unknown };
+      const check = reply ?? {};
       if (isFlagOn(check.allow_open)) {
         Router.push(AccountRoutes.openPage, {
           ...openPageParams(account),

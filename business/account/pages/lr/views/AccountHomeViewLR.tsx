@@ -59,7 +59,7 @@ export class AccountHomeViewLR extends AccountHomeViewBase<AccountHomeViewLRProp
       record.display_name,
     ).then(
       (reply) => {
-        const html = (reply as { bind_html?: unknown } | null)?.bind_html;
+        const html = reply?.bind_html;
         if (!isNonEmptyReply(reply)) {
           toast('开通在线支付失败');
           return;

@@ -70,11 +70,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
     AccountApiLR.getCanOpenAccounts().then(
       (reply) => {
         if (!this.p_mounted) return;
-        const result = (reply ?? {}) as {
-          accounts?: unknown;
-          reamind?: unknown;
-          remaind_content?: unknown;
-        };
+        const result = reply ?? {};
         const accounts = this.p_filterAccounts(result.accounts);
         this.p_list.current?.asyncSuccess(accounts);
         const reminder = result.remaind_content;
