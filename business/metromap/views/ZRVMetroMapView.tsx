@@ -21,7 +21,6 @@ import ZRVMetroMapManager, {
   type PointParam,
   type RouterResult,
 } from '../tools/zrv_metromap_manager';
-import type { TicketPriceData } from './ZRVMetroTicketPrice';
 import {
   CANVAS_LEFT,
   CANVAS_TOP,
@@ -31,7 +30,8 @@ import {
   linePath,
   routeZoom,
   travelTime,
-} from './metromap-drawing';
+} from '../tools/metromap-drawing';
+import type { TicketPriceData } from './ZRVMetroTicketPrice';
 
 const PIN_START = require('../images/icon_location_start.png');
 const PIN_END = require('../images/icon_location_end.png');

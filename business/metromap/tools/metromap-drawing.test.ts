@@ -1,4 +1,4 @@
-import type { LineParam, PointParam } from '../tools/zrv_metromap_manager';
+import type { LineParam, PointParam } from './zrv_metromap_manager';
 import { _translateLineParamsToStepArray } from '../pages/MetroMapHomePage';
 import {
   canvasSize,

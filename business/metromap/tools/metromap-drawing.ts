@@ -2,7 +2,7 @@
  * The pure parts of the schematic map's drawing and route framing, kept apart from the
  * view so they can be checked as tables.
  */
-import type { LineParam, RouterResult } from '../tools/zrv_metromap_manager';
+import type { LineParam, RouterResult } from './zrv_metromap_manager';
 
 /** Margins of the canvas around the map: 100 left and right, 300 above and below. */
 export const CANVAS_LEFT = 100;
