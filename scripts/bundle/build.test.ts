@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { checkSplit, definedModules } from './check-split';
+import { evaluateOnHermes, reportOnHermes } from './hermes-check';
 
 const ROOT = path.resolve(__dirname, '../..');
 const OUT = path.join(ROOT, 'build', 'bundle-test');
@@ -98,5 +99,50 @@ describe.each(['android', 'ios'])('the %s bundles', (platform) => {
       expect.arrayContaining(['packages/zrv-basebiz/src/index.ts', 'common/index.ts']),
     );
     expect(manifest.some((p) => p.startsWith('scripts/'))).toBe(false);
+  });
+});
+
+describe('the android common bundle on the Hermes VM', () => {
+  it('runs every module of the crash-report SDK it holds', () => {
+    const files = written.android;
+    const { ran, failed } = evaluateOnHermes(files.common, files.manifest, (p) =>
+      p.startsWith('node_modules/@sentry/'),
+    );
+    expect(ran).toEqual(
+      expect.arrayContaining(['node_modules/@sentry/react-native/dist/js/index.js']),
+    );
+    // The SQL helpers of the SDK's database spans use named capture groups, which the
+    // Hermes command-line VM installed here (0.12) does not read; only those spans load
+    // them, and the crash reporting below does not.
+    expect(failed.filter((f) => !f.path.endsWith('@sentry/core/build/esm/utils/sql.js'))).toEqual(
+      [],
+    );
+  });
+
+  it('sends the exception envelope of a reported failure as the shell sets the client up', () => {
+    const requests = reportOnHermes(written.android.common, {
+      dsn: 'https://0123456789abcdef0123456789abcdef@crash.build-test.example/42',
+      environment: 'http://gateway.build-test.example/',
+      where: 'station list',
+      message: 'Cannot read properties of undefined',
+    });
+    expect(requests).toHaveLength(1);
+    const [request] = requests;
+    expect(request.method).toBe('POST');
+    expect(request.url).toMatch(
+      /^https:\/\/crash\.build-test\.example\/api\/42\/envelope\/\?sentry_version=7&sentry_key=0123456789abcdef0123456789abcdef&/,
+    );
+    const [header, itemHeader, event] = request.body.split('\n').map((line) => JSON.parse(line));
+    expect(header.trace.environment).toBe('http://gateway.build-test.example/');
+    expect(itemHeader).toEqual({ type: 'event' });
+    expect(event).toMatchObject({
+      level: 'error',
+      environment: 'http://gateway.build-test.example/',
+      tags: { where: 'station list' },
+      exception: {
+        values: [{ type: 'TypeError', value: 'Cannot read properties of undefined' }],
+      },
+    });
+    expect(event.sdk.integrations[0]).toBe('ReactNativeErrorHandlers');
   });
 });
