@@ -201,6 +201,8 @@ it('leaves out replay, the feedback widget, server tracing and the full attribut
     expect(sdkFiles(trimmed.files, part)).toEqual([]);
   }
   expect(sdkFiles(trimmed.files, 'tracing/vercel-ai')).toEqual([]);
+  expect(sdkFiles(whole.files, '@sentry/react/build/esm/reactrouter')).not.toEqual([]);
+  expect(sdkFiles(trimmed.files, '@sentry/react/build/esm/reactrouter')).toEqual([]);
   expect(sdkFiles(trimmed.files, '@sentry/conventions/')).toEqual([]);
   expect(trimmed.files).toContain(STAND_IN);
 });

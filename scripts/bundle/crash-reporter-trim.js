@@ -1,8 +1,10 @@
 // What the phone bundles leave out of the crash-report SDK. Metro keeps every module an
 // entry reaches, and the SDK's entry reaches parts the shell never starts: web session
-// replay and its canvas recording, the web feedback widget, and the server-side and AI
-// tracing of its core. The SDK's own Metro resolvers turn those into empty modules on
-// android and ios; the shell sets none of the options that would load them.
+// replay and its canvas recording, the web feedback widget, the server-side and AI tracing
+// of its core, and the web router integrations of its React layer. The SDK's own Metro
+// resolvers turn the first three into empty modules (the bundle build makes android and ios
+// bundles only); the routers go the same way below. The shell sets none of the options
+// that would load any of them, and nothing of the SDK's React Native layer imports them.
 //
 // The semantic-attribute names module is one 300 KB table of constants of which the SDK's
 // modules import a few dozen. It is replaced by a module holding exactly those constants,
@@ -90,6 +92,27 @@ function writeAttributeStandIn(file = STAND_IN) {
   return new Set(names);
 }
 
+// The React layer's index re-exports its web router integrations from these modules.
+const WEB_ROUTER_MODULE = /^\.\/(reactrouter[^/]*|tanstackrouter)\.js$/;
+const REACT_LAYER_INDEX = /[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/;
+
+/** Resolves the React layer's web router integrations to an empty module. */
+function withoutWebRouters(config) {
+  const previous = config.resolver?.resolveRequest;
+  const resolveRequest = (context, moduleName, platform) => {
+    if (
+      WEB_ROUTER_MODULE.test(moduleName) &&
+      REACT_LAYER_INDEX.test(context.originModulePath ?? '')
+    ) {
+      return { type: 'empty' };
+    }
+    return previous
+      ? previous(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
+  };
+  return { ...config, resolver: { ...config.resolver, resolveRequest } };
+}
+
 /** Resolves the attribute table to the trimmed one for each importer whose names it holds. */
 function withAttributeStandIn(config, file = STAND_IN) {
   const held = writeAttributeStandIn(file);
@@ -123,7 +146,7 @@ function withCrashReporterTrim(config) {
   let trimmed = sdk.withSentryResolver(config, false);
   trimmed = sdk.withSentryFeedbackResolver(trimmed, false);
   trimmed = sdk.withSentryExcludeServerOnlyResolver(trimmed);
-  return withAttributeStandIn(trimmed);
+  return withAttributeStandIn(withoutWebRouters(trimmed));
 }
 
 module.exports = {
