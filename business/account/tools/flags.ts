@@ -1,10 +1,5 @@
 import { riderMessage } from 'zrv-basebiz';
 
-/** A switch as the host and the server send it: true, 1, "1" or "true". */
-export function isFlagOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
-
 /** A reminder flag: true, or a value that is neither empty nor zero. */
 export function isSetValue(value: unknown): boolean {
   if (value === true) return true;
@@ -26,12 +21,5 @@ export function isNonEmptyReply<T>(reply: T | null | undefined): reply is T {
  * Chinese text for it instead of its own English message.
  */
 export function failureMessage(error: unknown): string {
-  if (typeof error === 'string') return error;
-  if (error instanceof Error) return riderMessage(error, '');
-  if (typeof error === 'object' && error !== null) {
-    const message =
-      (error as { message?: unknown; msg?: unknown }).message ?? (error as { msg?: unknown }).msg;
-    return typeof message === 'string' ? message : '';
-  }
-  return '';
+  return typeof error === 'string' ? error : riderMessage(error, '');
 }

@@ -8,7 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { keepRecords } from 'zrv-base';
+import { keepRecords, Lifetime } from 'zrv-base';
 import { NativeNetwork, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCommonButton, ZRVMeasure, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { sameValue, type SupportCardType } from '../tools/AccountRecord';
@@ -48,20 +48,19 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
     shown: '',
   };
   private p_checking = false;
-  protected mounted = false;
+  protected readonly life = new Lifetime();
 
   /** Edition L formats the number in groups of four; edition I keeps it as typed. */
   protected abstract readonly formatsInput: boolean;
   protected abstract p_cardTypeCheck(cardNo: string): Promise<Reply<CardTypeReply>>;
 
   override componentDidMount(): void {
-    this.mounted = true;
     // What the page runs stops as soon as it is being taken off the stack.
     this.p_offRemove = this.props.navigation.addListener('beforeRemove', () => this.p_onLeave());
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.end();
     this.p_offRemove?.();
     this.p_onLeave();
   }

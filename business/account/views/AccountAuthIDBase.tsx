@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, Router, SingleFlight } from 'zrv-base';
-import { User, type ZRVPageProps } from 'zrv-basebiz';
+import { keepRecords, Router, SingleFlight, Lifetime } from 'zrv-base';
+import { User, type ZRVPageProps, isFlagOn } from 'zrv-basebiz';
 import {
   ZRVBottomPicker,
   ZRVCommonButton,
@@ -20,7 +20,7 @@ import {
   ZRVRNSkin,
 } from 'zrv-ui';
 import type { SupportCertType } from '../tools/AccountRecord';
-import { isFlagOn } from '../tools/flags';
+
 import { checkName, DEFAULT_CERT_TYPES, matchesIdPattern, twoCharIdType } from '../tools/identity';
 import { untilShownAgain } from '../tools/page-hold';
 import { toast } from '../tools/toast';
@@ -55,7 +55,7 @@ export abstract class AccountAuthIDBase<
   private p_numberInput = React.createRef<TextInput>();
   private p_viewHeight = 0;
   private p_contentHeight = 0;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
 
   /** The parameter names this edition reads. */
   protected abstract readonly paramNames: string[];
@@ -74,14 +74,13 @@ export abstract class AccountAuthIDBase<
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
     this.p_initUserinfo();
     this.p_checkAuthIDTypes();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   /** Edition L's re-open prefill; edition I has none. */
@@ -90,7 +89,7 @@ export abstract class AccountAuthIDBase<
   protected p_initUserinfo(): void {
     User.queryUser()
       .then((user) => {
-        if (!this.p_mounted || !user?.user_id) return;
+        if (!this.life.alive || !user?.user_id) return;
         const record = user as Record<string, unknown>;
         this.mobilePhone = record.mobile_phone;
         this.setState({ authIDName: String(record.user_name ?? '') } as Pick<S, keyof S>);

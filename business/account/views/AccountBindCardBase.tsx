@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, replyText, Router, SingleFlight } from 'zrv-base';
+import { keepRecords, replyText, Router, SingleFlight, Lifetime } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVCommonButton,
@@ -85,7 +85,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   };
   protected params: Record<string, unknown> = {};
   protected cards: BoundCard[] = [];
-  protected mounted = false;
+  protected readonly life = new Lifetime();
   protected navigationBar = React.createRef<ZRVNavigationBar>();
   protected smsDialog = React.createRef<ZRVSMSCodeView>();
   private p_timeView = React.createRef<ZRVSelectTimeView>();
@@ -104,7 +104,6 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   protected abstract readonly submitText: string;
 
   override componentDidMount(): void {
-    this.mounted = true;
     // The page's timers stop as soon as it is being taken off the stack, not only once
     // its closing slide has ended.
     this.p_offRemove = this.props.navigation.addListener('beforeRemove', () => this.p_onLeave());
@@ -135,7 +134,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.end();
     this.p_offRemove?.();
     this.p_onLeave();
   }
@@ -168,7 +167,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
     this.p_requestCards().then(
       (reply) => {
         const listed = keepRecords<BoundCard>(reply);
-        if (!this.mounted || listed.length === 0) return;
+        if (!this.life.alive || listed.length === 0) return;
         this.cards = markDisabledCards(listed, this.params.supportCardType);
         if (this.p_isLocked()) return;
         const first = this.cards.find((card) => !card.bank_disabled);
@@ -208,7 +207,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
       (reply) => {
         const credit = sameValue(reply?.account_type, 102);
         this.creditCache.set(number, credit);
-        if (this.mounted) this.setState({ isCreditCard: credit });
+        if (this.life.alive) this.setState({ isCreditCard: credit });
       },
       (error: unknown) => this.p_cardCheckFailed(error),
     );
@@ -217,7 +216,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   protected setBusy(busy: boolean): void {
     this.p_busy = busy;
     if (!busy) this.p_busyEnded?.();
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     this.navigationBar.current?.loading(busy);
     this.setState({ allDisabled: busy });
   }
@@ -334,7 +333,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
       this.state.month,
     ]).then(
       (reply) => {
-        if (!this.mounted) return;
+        if (!this.life.alive) return;
         if (!isNonEmptyReply(reply)) {
           this.p_openAccountError(resultRoute, '开户失败');
           return;
@@ -349,7 +348,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
         onOpened(reply.account_id);
       },
       (error: unknown) => {
-        if (this.mounted) this.p_openAccountError(resultRoute, failureMessage(error));
+        if (this.life.alive) this.p_openAccountError(resultRoute, failureMessage(error));
       },
     );
   }

@@ -21,6 +21,7 @@ import {
   Router,
   type HostEventSubscription,
   type MonitorSubscription,
+  Lifetime,
 } from 'zrv-base';
 import { User, type ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -70,7 +71,7 @@ export abstract class AccountHomeBase<
   protected currentAccount: AccountRecord | undefined;
   protected focused = false;
   private p_enterSeen = false;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private p_recordTimer: ReturnType<typeof setTimeout> | undefined;
   private p_appState: AppStateStatus = AppState.currentState;
   private p_subscriptions: Array<{ remove(): void }> = [];
@@ -80,7 +81,6 @@ export abstract class AccountHomeBase<
   private p_menuAnchor = React.createRef<View>();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     const { navigation } = this.props;
     this.p_initNavigationInfo();
     zrvAddListener(navigation);
@@ -115,7 +115,7 @@ export abstract class AccountHomeBase<
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     zrvRemoveListener();
     clearTimeout(this.p_recordTimer);
     for (const off of this.p_navigationOff) off();
@@ -156,7 +156,7 @@ export abstract class AccountHomeBase<
   }
 
   protected p_setState(change: Partial<S>): void {
-    if (this.p_mounted) this.setState(change as Pick<S, keyof S>);
+    if (this.life.alive) this.setState(change as Pick<S, keyof S>);
   }
 
   /** Posts the edition's account list request. */
@@ -168,7 +168,7 @@ export abstract class AccountHomeBase<
   protected p_loadAccounts = (): void => {
     this.p_requestAccounts().then(
       (reply) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         this.p_takeAccounts(keepRecords(reply?.accounts));
       },
       (error: unknown) => {
@@ -200,7 +200,7 @@ export abstract class AccountHomeBase<
     const accountId = account.account_id;
     this.p_requestDetail(accountId).then(
       (reply) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         // A reply for a card that is no longer in view is dropped, and so is a detail of
         // another account than the one asked for: the card would show its title and the
         // cells would act on its record.

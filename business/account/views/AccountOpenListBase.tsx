@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { addHostEventListener, isRecord, type HostEventSubscription } from 'zrv-base';
-import { User, type ZRVNavigation } from 'zrv-basebiz';
+import { addHostEventListener, isRecord, type HostEventSubscription, Lifetime } from 'zrv-base';
+import { User, type ZRVNavigation, isFlagOn } from 'zrv-basebiz';
 import { ZRVRefreshListView } from 'zrv-ui';
 import { sameValue, type AccountRecord } from '../tools/AccountRecord';
-import { isFlagOn } from '../tools/flags';
+
 import { AccountOpenEmpty, AccountOpenRow } from './AccountOpenRow';
 
 /** Properties of the open lists. */
@@ -31,19 +31,18 @@ export abstract class AccountOpenListBase<
   P extends AccountOpenListProps = AccountOpenListProps,
 > extends React.Component<P> {
   protected p_list = React.createRef<ZRVRefreshListView<OpenListEntry>>();
-  protected p_mounted = false;
+  protected readonly life = new Lifetime();
   // Until the first user read answers, the user counts as not authenticated.
   private p_realNameAuth: unknown = undefined;
   private p_userListener: HostEventSubscription | undefined;
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_userListener = addHostEventListener('kNativeUserinfoEvent', () => this.p_initUserinfo());
     this.p_initUserinfo();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     this.p_userListener?.remove();
   }
 

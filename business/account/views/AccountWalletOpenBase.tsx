@@ -1,6 +1,6 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { Bridge, Router, SingleFlight } from 'zrv-base';
+import { Bridge, Router, SingleFlight, Lifetime } from 'zrv-base';
 import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCheckBox, ZRVWebView } from 'zrv-platform';
 import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
@@ -74,16 +74,15 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
   // opening would push a second result page.
   private p_opening = false;
   private readonly p_certify = new SingleFlight();
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private p_navigationBar = React.createRef<ZRVNavigationBar>();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   p_initNavigationInfo(): void {
@@ -168,7 +167,7 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
 
   private p_settle(): void {
     this.p_opening = false;
-    if (this.p_mounted) this.p_navigationBar.current?.loading(false);
+    if (this.life.alive) this.p_navigationBar.current?.loading(false);
   }
 
   private p_back = (): void => {

@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { Router } from 'zrv-base';
+import { Router, Lifetime } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
 import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
@@ -94,7 +94,7 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
   private p_result: RealResult = PayRealResult.Failed;
   private p_elapsed = 0;
   private p_timer: ReturnType<typeof setInterval> | null = null;
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private readonly p_navigationBar = React.createRef<ZRVNavigationBar>();
 
   constructor(props: ZRVPageProps) {
@@ -104,35 +104,38 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
   }
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_queryTradeResult();
     if (!isFinal(this.p_result)) this.p_timer = setInterval(this.p_tick, POLL_MS);
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     this.p_stopTimer();
   }
 
+  /** Reads the parameters on construction: the first result is the page's initial state. */
   p_initNavigationInfo(): void {
     this.p_params = readParams(this.props.navigation, PARAMS);
     this.p_texts = this.p_params.pageType === PageType.refund ? TEXTS.refund : TEXTS.recharge;
     const payResult = this.p_params.payResult;
     const errorMessage = paramText(this.p_params.errorMessage);
     if (payResult === PayResult.unknown) {
-      this.p_setResult(PayRealResult.UnKnow, this.p_texts.unknown);
+      this.p_initialResult(PayRealResult.UnKnow, this.p_texts.unknown);
     } else if (payResult === undefined || payResult === PayResult.failed) {
-      this.p_setResult(PayRealResult.Failed, errorMessage);
+      this.p_initialResult(PayRealResult.Failed, errorMessage);
     } else {
-      this.p_setResult(PayRealResult.Waiting, errorMessage || this.p_texts.pending);
+      this.p_initialResult(PayRealResult.Waiting, errorMessage || this.p_texts.pending);
     }
+  }
+
+  private p_initialResult(result: RealResult, message: string): void {
+    this.p_result = result;
+    this.state = { result, message };
   }
 
   private p_setResult(result: RealResult, message: string): void {
     this.p_result = result;
-    // Before the page mounts (its parameters are read on construction) the state is set as is.
-    if (this.p_mounted) this.setState({ result, message });
-    else this.state = { result, message };
+    if (this.life.alive) this.setState({ result, message });
   }
 
   private p_stopTimer(): void {
@@ -141,7 +144,7 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
   }
 
   private p_spinner(on: boolean): void {
-    if (this.p_mounted) this.p_navigationBar.current?.loading(on);
+    if (this.life.alive) this.p_navigationBar.current?.loading(on);
   }
 
   private p_tick = (): void => {
@@ -165,7 +168,7 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
       (error: unknown) => {
         const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
         if (code === '0010') this.p_settle(PayRealResult.Failed, paramText(message));
-        else if (this.p_mounted && !isFinal(this.p_result))
+        else if (this.life.alive && !isFinal(this.p_result))
           this.p_setResult(PayRealResult.Waiting, this.p_texts.pending);
       },
     );
@@ -173,7 +176,7 @@ export class PayResultPageLR extends React.Component<ZRVPageProps, State> {
 
   // A query answered after the page settled (or after it was left) changes nothing.
   private p_settle(result: RealResult, message: string): void {
-    if (!this.p_mounted || isFinal(this.p_result)) return;
+    if (!this.life.alive || isFinal(this.p_result)) return;
     this.p_setResult(result, message);
     this.p_stopTimer();
     this.p_spinner(false);

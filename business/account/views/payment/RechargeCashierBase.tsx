@@ -1,3 +1,4 @@
+import { isFlagOn } from 'zrv-basebiz';
 /**
  * Recharge through the host's cashier: the account's meals (amounts in fen), a custom
  * amount in multiples of 10 yuan within the account's limits, and "确认充值", which opens
@@ -13,15 +14,9 @@ import {
   limitText,
   type AmountCheck,
 } from '../../tools/amount-rules';
-import { isFlagOn } from '../../tools/flags';
+
 import { fenToYuanText, yuanTextToFen } from '../../tools/money';
-import {
-  paramText,
-  readParams,
-  renderBalanceHeader,
-  renderCardHeader,
-  toast,
-} from './payment-common';
+import { paramText, readParams, renderBalanceHeader, renderCardHeader } from './payment-common';
 import {
   isCustomMeal,
   PageTypeMealList,
@@ -30,6 +25,7 @@ import {
   type RechargeMeal,
 } from './RechargeMealsBase';
 import type { RechargeInfoReply, Reply } from '../../api/replies';
+import { toast } from '../../tools/toast';
 
 const PARAMS = [
   'accountId',

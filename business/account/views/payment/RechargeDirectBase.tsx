@@ -1,3 +1,4 @@
+import { isFlagOn } from 'zrv-basebiz';
 /**
  * Direct recharge from the bound card: the account's meals (amounts in yuan), a custom
  * amount within the account's limits, the payment password when the account asks for one,
@@ -12,7 +13,7 @@ import {
   fenLimitToYuan,
   type AmountCheck,
 } from '../../tools/amount-rules';
-import { isFlagOn } from '../../tools/flags';
+
 import { fenToYuanText } from '../../tools/money';
 import {
   isOutcomeUnknown,
@@ -24,7 +25,6 @@ import {
   readParams,
   renderBalanceHeader,
   renderCardHeader,
-  toast,
 } from './payment-common';
 import {
   isCustomMeal,
@@ -34,6 +34,7 @@ import {
   type RechargeMeal,
 } from './RechargeMealsBase';
 import type { PwdStatusReply, RechargeInfoReply, Reply, TradeOrderReply } from '../../api/replies';
+import { toast } from '../../tools/toast';
 
 const PARAMS = [
   'accountId',
@@ -178,7 +179,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
 
   private p_setBusy(busy: boolean): void {
     this.p_busy = busy;
-    if (!this.mounted) return;
+    if (!this.life.alive) return;
     this.navigationBar.current?.loading(busy);
     this.setState({ busy });
   }
@@ -217,7 +218,7 @@ export abstract class RechargeDirectBase extends RechargeMealsBase<DirectParams>
     this.p_passwordGate.ask(
       () => this.edition.api.queryPwdStatus(),
       () => {
-        if (this.mounted) this.p_doRecharge();
+        if (this.life.alive) this.p_doRecharge();
       },
     );
   }

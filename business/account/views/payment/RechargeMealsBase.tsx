@@ -1,3 +1,4 @@
+import { isFlagOn } from 'zrv-basebiz';
 /**
  * The recharge page layout both recharge pages share: the header, the meal tiles three to
  * a row, the custom amount input under an arrow pointing at the custom tile, the
@@ -15,7 +16,7 @@ import {
   type NativeSyntheticEvent,
   type TextInputEndEditingEventData,
 } from 'react-native';
-import { Bridge } from 'zrv-base';
+import { Bridge, Lifetime } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVArrow,
@@ -25,10 +26,11 @@ import {
   ZRVNavigationBar,
   ZRVRNSkin,
 } from 'zrv-ui';
-import { isFlagOn } from '../../tools/flags';
+
 import { cutToTwoDecimals } from '../../tools/money';
 import type { AmountCheck } from '../../tools/amount-rules';
-import { paymentStyles, toast, toastFailure } from './payment-common';
+import { paymentStyles, toastFailure } from './payment-common';
+import { toast } from '../../tools/toast';
 import type { RechargeInfoReply, RechargeMealRecord, Reply } from '../../api/replies';
 
 /** A recharge meal as `getRechargeInfo` lists it. */
@@ -92,7 +94,7 @@ export abstract class RechargeMealsBase<Params extends object> extends React.Com
   };
 
   protected params: Partial<Params> = {};
-  protected mounted = false;
+  protected readonly life = new Lifetime();
   // The city as known now: the meal filter reads it when the reply arrives.
   protected cityId = '';
   protected readonly navigationBar = React.createRef<ZRVNavigationBar>();
@@ -120,19 +122,18 @@ export abstract class RechargeMealsBase<Params extends object> extends React.Com
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.p_initNavigationInfo();
     this.p_loadCity();
     this.loadRechargeInfo().then(
       (reply) => {
-        if (this.mounted) this.p_initRechargeInfo(reply ?? {});
+        if (this.life.alive) this.p_initRechargeInfo(reply ?? {});
       },
       (error: unknown) => toastFailure(error),
     );
   }
 
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.life.end();
   }
 
   protected initialCityId(): string {
@@ -147,7 +148,7 @@ export abstract class RechargeMealsBase<Params extends object> extends React.Com
         const id = (city as { cityId?: unknown } | null)?.cityId;
         if (id === undefined || id === null || id === '') return;
         this.cityId = String(id);
-        if (this.mounted) this.setState({ cityId: this.cityId });
+        if (this.life.alive) this.setState({ cityId: this.cityId });
       },
       () => undefined,
     );

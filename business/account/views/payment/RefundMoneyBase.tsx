@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Router } from 'zrv-base';
+import { Router, Lifetime } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import {
@@ -29,10 +29,10 @@ import {
   paymentStyles,
   readParams,
   renderCardHeader,
-  toast,
   toastFailure,
 } from './payment-common';
 import type { PwdStatusReply, Reply, TradeOrderReply } from '../../api/replies';
+import { toast } from '../../tools/toast';
 
 const PARAMS = [
   'accountId',
@@ -101,17 +101,16 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
   // Set at once, so a second tap or a second entry sends nothing while a request runs.
   private p_busy = false;
   private p_orderAmount = '';
-  private p_mounted = false;
+  private readonly life = new Lifetime();
   private readonly p_navigationBar = React.createRef<ZRVNavigationBar>();
   private readonly p_passwordGate = new PayPasswordGate();
 
   override componentDidMount(): void {
-    this.p_mounted = true;
     this.p_initNavigationInfo();
   }
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
   }
 
   p_initNavigationInfo(): void {
@@ -138,7 +137,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
 
   private p_setBusy(busy: boolean): void {
     this.p_busy = busy;
-    if (!this.p_mounted) return;
+    if (!this.life.alive) return;
     this.p_navigationBar.current?.loading(busy);
     this.setState({ busy });
   }
@@ -168,7 +167,7 @@ export abstract class RefundMoneyBase extends React.Component<ZRVPageProps, Stat
     this.p_passwordGate.ask(
       () => this.edition.api.queryPwdStatus(),
       () => {
-        if (this.p_mounted) this.p_tapRefundButton();
+        if (this.life.alive) this.p_tapRefundButton();
       },
     );
   };

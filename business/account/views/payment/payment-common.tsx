@@ -4,11 +4,12 @@
  */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Bridge, Router } from 'zrv-base';
-import type { ZRVNavigation } from 'zrv-basebiz';
+import { Router } from 'zrv-base';
+import { isFlagOn, type ZRVNavigation } from 'zrv-basebiz';
 import type { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import { ZRVRNSkin } from 'zrv-ui';
-import { failureMessage, isFlagOn } from '../../tools/flags';
+import { failureMessage } from '../../tools/flags';
+import { toast } from '../../tools/toast';
 import { encrypeDescribeData } from '../../tools/Util';
 import type { PwdStatusReply, Reply } from '../../api/replies';
 
@@ -71,11 +72,8 @@ export function isOutcomeUnknown(error: unknown): boolean {
 
 /** Toasts a failure's message, when it has one. */
 export function toastFailure(error: unknown): void {
-  toast(failureMessage(error));
-}
-
-export function toast(text: string): void {
-  if (text) Bridge.ui.toast(text).catch(() => undefined);
+  const message = failureMessage(error);
+  if (message) toast(message);
 }
 
 export function openPayPasswordPage(): void {

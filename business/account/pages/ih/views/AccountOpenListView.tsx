@@ -1,12 +1,12 @@
 import { Bridge, Router } from 'zrv-base';
-import { NativeNetwork } from 'zrv-basebiz';
+import { NativeNetwork, isFlagOn } from 'zrv-basebiz';
 import { AccountRoutes } from '../../../config/accountRouteKeys';
 import {
   analyseOpenAccountProperties,
   openPageParams,
   type AccountRecord,
 } from '../../../tools/AccountRecord';
-import { failureMessage, isFlagOn } from '../../../tools/flags';
+import { failureMessage } from '../../../tools/flags';
 import { AccountOpenListBase } from '../../../views/AccountOpenListBase';
 import { AccountApi } from '../AccountApi';
 
@@ -22,12 +22,12 @@ export class AccountOpenListView extends AccountOpenListBase {
   protected override p_onStartRefresh(): void {
     AccountApi.getCanOpenAccounts().then(
       (reply) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         const accounts = this.p_filterAccounts(reply?.accounts);
         this.p_list.current?.asyncSuccess(accounts);
       },
       (error: unknown) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         // The request layer has reported its own codes already.
         if (isBusinessError(error)) Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
         this.p_list.current?.asyncFail();

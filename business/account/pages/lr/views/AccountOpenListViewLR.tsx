@@ -1,3 +1,4 @@
+import { isFlagOn } from 'zrv-basebiz';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Bridge, Router } from 'zrv-base';
@@ -16,7 +17,7 @@ import {
   isDeviceRecordComplete,
   matchIpAddresses,
 } from '../../../tools/device-record';
-import { failureMessage, isFlagOn, isSetValue } from '../../../tools/flags';
+import { failureMessage, isSetValue } from '../../../tools/flags';
 import { AccountOpenListBase, type OpenListEntry } from '../../../views/AccountOpenListBase';
 import { AccountOpenNote } from '../../../views/AccountOpenRow';
 import { AccountApiLR } from '../AccountApiLR';
@@ -69,7 +70,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
   protected override p_onStartRefresh(): void {
     AccountApiLR.getCanOpenAccounts().then(
       (reply) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         const result = reply ?? {};
         const accounts = this.p_filterAccounts(result.accounts);
         this.p_list.current?.asyncSuccess(accounts);
@@ -81,7 +82,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
         if (this.props.autoJump === true && typeof only === 'object') this.p_tapAccountItem(only);
       },
       (error: unknown) => {
-        if (!this.p_mounted) return;
+        if (!this.life.alive) return;
         toast(failureMessage(error));
         this.p_list.current?.asyncFail();
       },
@@ -128,7 +129,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
         buttonLabels: ['拒绝', '允许'],
       })
       .then((index) => {
-        if (index !== 1 || !this.p_mounted) return;
+        if (index !== 1 || !this.life.alive) return;
         this.p_getReserved();
       })
       .catch(() => undefined);
@@ -139,7 +140,7 @@ export class AccountOpenListViewLR extends AccountOpenListBase {
    * the agreement modal slides in (again, with each fresh piece).
    */
   p_checkReserved(): void {
-    if (!this.p_mounted || !isDeviceRecordComplete(devicePieces)) return;
+    if (!this.life.alive || !isDeviceRecordComplete(devicePieces)) return;
     this.reserved = buildDeviceRecord(devicePieces);
     this.p_accountToOpen = devicePieces.tappedAccount;
     this.p_modal.current?.showModalAnimation();
