@@ -17,31 +17,35 @@ function maskedCardNo(cardNo: unknown): string {
   return encrypeDescribeData(replyText(cardNo).replace(/\s+/g, ''), 4, 4);
 }
 
+interface AccountCardProps {
+  account: AccountRecord;
+  testID?: string;
+}
+
 /**
  * One account as a card: its picture (the default one until it loads, or when there is
  * none), name, balance in yuan, the masked bank card number and the class III tag.
  */
-export function AccountCard(props: {
-  account: AccountRecord;
-  testID?: string;
-}): React.ReactElement {
-  const { account } = props;
-  const picture = typeof account.bg_img_url === 'string' ? account.bg_img_url : '';
-  return (
-    <View style={styles.card} testID={props.testID}>
-      <Image source={DEFAULT_CARD} style={styles.picture} resizeMode="stretch" />
-      {picture ? (
-        <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
-      ) : null}
-      <Text style={styles.name}>{replyText(account.display_name)}</Text>
-      <Text style={styles.label}>余额</Text>
-      <Text style={styles.balance}>{fenToYuanText(account.balance)}</Text>
-      <View style={styles.foot}>
-        <Text style={styles.cardNo}>{maskedCardNo(account.bank_card_no)}</Text>
-        {sameValue(account.account_sub_type, 23) ? <Text style={styles.tag}>Ⅲ类 </Text> : null}
+export class AccountCard extends React.Component<AccountCardProps> {
+  override render(): React.ReactNode {
+    const { account } = this.props;
+    const picture = typeof account.bg_img_url === 'string' ? account.bg_img_url : '';
+    return (
+      <View style={styles.card} testID={this.props.testID}>
+        <Image source={DEFAULT_CARD} style={styles.picture} resizeMode="stretch" />
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="stretch" />
+        ) : null}
+        <Text style={styles.name}>{replyText(account.display_name)}</Text>
+        <Text style={styles.label}>余额</Text>
+        <Text style={styles.balance}>{fenToYuanText(account.balance)}</Text>
+        <View style={styles.foot}>
+          <Text style={styles.cardNo}>{maskedCardNo(account.bank_card_no)}</Text>
+          {sameValue(account.account_sub_type, 23) ? <Text style={styles.tag}>Ⅲ类 </Text> : null}
+        </View>
       </View>
-    </View>
-  );
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -10,18 +10,25 @@ export function leaveAccountPage(navigation: ZRVNavigation): void {
   else Router.nativePop();
 }
 
-/** A page with the navigation bar "添加账户" over an open list. */
-export function AccountListPageShell(props: {
+interface AccountListPageShellProps {
   navigation: ZRVNavigation;
   testID: string;
   children: React.ReactNode;
-}): React.ReactElement {
-  return (
-    <View style={styles.page} testID={props.testID}>
-      <ZRVNavigationBar title="添加账户" leftItemFunc={() => leaveAccountPage(props.navigation)} />
-      {props.children}
-    </View>
-  );
+}
+
+/** A page with the navigation bar "添加账户" over an open list. */
+export class AccountListPageShell extends React.Component<AccountListPageShellProps> {
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.page} testID={this.props.testID}>
+        <ZRVNavigationBar
+          title="添加账户"
+          leftItemFunc={() => leaveAccountPage(this.props.navigation)}
+        />
+        {this.props.children}
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -49,25 +49,29 @@ export class AccountOpenRow extends React.Component<RowProps> {
 }
 
 /** The two lines drawn for an entry that is the empty text. */
-export function AccountOpenNote(): React.ReactElement {
-  return (
-    <View style={styles.note} testID="account-open-note">
-      <Text style={styles.noteText}>该账户需要开通在线支付才可使用</Text>
-      <Text style={styles.noteText}>
-        用户在线支付服务由银联提供，您将会收到银联发送的短信验证码
-      </Text>
-    </View>
-  );
+export class AccountOpenNote extends React.Component {
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.note} testID="account-open-note">
+        <Text style={styles.noteText}>该账户需要开通在线支付才可使用</Text>
+        <Text style={styles.noteText}>
+          用户在线支付服务由银联提供，您将会收到银联发送的短信验证码
+        </Text>
+      </View>
+    );
+  }
 }
 
 /** What an empty list shows. */
-export function AccountOpenEmpty(): React.ReactElement {
-  return (
-    <View style={styles.empty} testID="account-open-empty">
-      <Image source={LOAD_FAILED} style={styles.emptyPicture} resizeMode="contain" />
-      <Text style={styles.emptyText}>暂无可添加账户</Text>
-    </View>
-  );
+export class AccountOpenEmpty extends React.Component {
+  override render(): React.ReactNode {
+    return (
+      <View style={styles.empty} testID="account-open-empty">
+        <Image source={LOAD_FAILED} style={styles.emptyPicture} resizeMode="contain" />
+        <Text style={styles.emptyText}>暂无可添加账户</Text>
+      </View>
+    );
+  }
 }
 
 const styles = StyleSheet.create({

@@ -21,50 +21,60 @@ function staticPicture(path: string): ImageSourcePropType {
   return { uri: accountSetting('staticPictureHost').replace(/\/+$/, '') + path };
 }
 
-/** The upgrade explained: refund the balance first, then open the new account. */
-export function RefundModal(props: {
+interface RefundModalProps {
   visible: boolean;
   onCancel: () => void;
   onRefund: () => void;
-}): React.ReactElement {
-  return (
-    <ZRVModal isVisible={props.visible} style={styles.modal} testID="account-refund-modal">
-      <Text style={styles.title}>余额账户升级提示</Text>
-      <Text style={styles.subtitle}>升级流程</Text>
-      <View style={styles.steps}>
-        <View style={styles.step}>
-          <Image source={REFUND_STEP} style={styles.stepPicture} />
-          <Text style={styles.stepText}>退当前余额</Text>
+}
+
+/** The upgrade explained: refund the balance first, then open the new account. */
+export class RefundModal extends React.Component<RefundModalProps> {
+  override render(): React.ReactNode {
+    return (
+      <ZRVModal isVisible={this.props.visible} style={styles.modal} testID="account-refund-modal">
+        <Text style={styles.title}>余额账户升级提示</Text>
+        <Text style={styles.subtitle}>升级流程</Text>
+        <View style={styles.steps}>
+          <View style={styles.step}>
+            <Image source={REFUND_STEP} style={styles.stepPicture} />
+            <Text style={styles.stepText}>退当前余额</Text>
+          </View>
+          <ZRVArrow direction="ArrowDirectRight" width={10} height={16} strokeColor="#bbbbbb" />
+          <View style={styles.step}>
+            <Image source={UPGRADE_STEP} style={styles.stepPicture} />
+            <Text style={styles.stepText}>升级开通账户</Text>
+          </View>
         </View>
-        <ZRVArrow direction="ArrowDirectRight" width={10} height={16} strokeColor="#bbbbbb" />
-        <View style={styles.step}>
-          <Image source={UPGRADE_STEP} style={styles.stepPicture} />
-          <Text style={styles.stepText}>升级开通账户</Text>
+        <Text style={styles.text}>余额账户全新升级，升级成功可享受升级优惠活动</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity style={[styles.button, styles.cancel]} onPress={this.props.onCancel}>
+            <Text style={styles.cancelText}>取消</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={[styles.button, styles.refund]} onPress={this.props.onRefund}>
+            <Text style={styles.refundText}>退余额</Text>
+          </TouchableOpacity>
         </View>
-      </View>
-      <Text style={styles.text}>余额账户全新升级，升级成功可享受升级优惠活动</Text>
-      <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.cancel]} onPress={props.onCancel}>
-          <Text style={styles.cancelText}>取消</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, styles.refund]} onPress={props.onRefund}>
-          <Text style={styles.refundText}>退余额</Text>
-        </TouchableOpacity>
-      </View>
-    </ZRVModal>
-  );
+      </ZRVModal>
+    );
+  }
+}
+
+interface RefundTipBarProps {
+  onPress: () => void;
 }
 
 /** The bar at the foot of the home while the old account still holds money. */
-export function RefundTipBar(props: { onPress: () => void }): React.ReactElement {
-  return (
-    <Pressable style={styles.bar} onPress={props.onPress} testID="account-refund-tip">
-      <Image source={staticPicture('/ryd/icon_refund_tip.png')} style={styles.barIcon} />
-      <Text style={styles.barText}>老账户仍有余额，可申请退款</Text>
-      <Text style={styles.barLink}>去退款</Text>
-      <Image source={staticPicture('/ryd/icon_refund_arrow.png')} style={styles.barArrow} />
-    </Pressable>
-  );
+export class RefundTipBar extends React.Component<RefundTipBarProps> {
+  override render(): React.ReactNode {
+    return (
+      <Pressable style={styles.bar} onPress={this.props.onPress} testID="account-refund-tip">
+        <Image source={staticPicture('/ryd/icon_refund_tip.png')} style={styles.barIcon} />
+        <Text style={styles.barText}>老账户仍有余额，可申请退款</Text>
+        <Text style={styles.barLink}>去退款</Text>
+        <Image source={staticPicture('/ryd/icon_refund_arrow.png')} style={styles.barArrow} />
+      </Pressable>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
