@@ -106,6 +106,26 @@ export interface LegacyStationRow {
   [field: string]: unknown;
 }
 
+/** A passageway of a legacy station, from the business scene service. */
+export interface Passageway {
+  passageway_name?: string;
+  introduce?: string;
+  landmark_list?: Array<{ landmark_name?: string }>;
+  passageway_ar_url?: string;
+}
+
+/**
+ * A bus stop of the map service's search around a station; the store's rows carry the
+ * `distance` text from the station as well.
+ */
+export interface BusStop {
+  name?: unknown;
+  address?: unknown;
+  location?: { lat?: number; lng?: number };
+  distance?: string;
+  [field: string]: unknown;
+}
+
 // ---- station detail and passenger information ------------------------------------------
 
 /** First and last train towards one terminal; "HH:MM" texts, empty for none. */

@@ -12,14 +12,17 @@ import { Bridge, keepRecords, type Visit } from 'zrv-base';
 import { riderMessage, User } from 'zrv-basebiz';
 import { TRAM_SERVICE } from '../api/constants';
 import type {
+  BusStop,
   CollectRecord,
   CongestionReply,
   CongestionScheduleReply,
   Id,
   LandmarkEntry,
   LandmarkGroup,
+  LegacyLineRow,
   LegacyStationRow,
   LineInfo,
+  Passageway,
   StationDetailInfo,
   StationItem,
   StationPage,
@@ -176,7 +179,10 @@ function queryLines(): SiteThunk {
     const outcome = await settle(() => siteRequests.legacyLines());
     if (!outcome.ok) return;
     const reply = recordOf<{ lines?: { line_info?: unknown } }>(outcome.value);
-    dispatch({ type: siteTypes.QUERY_LINE_INFO, lines: keepRecords(reply.lines?.line_info) });
+    dispatch({
+      type: siteTypes.QUERY_LINE_INFO,
+      lines: keepRecords<LegacyLineRow>(reply.lines?.line_info),
+    });
   };
 }
 
@@ -452,7 +458,7 @@ function queryPasswayList(siteId: unknown, visit?: Visit): SiteThunk {
     const reply = recordOf<{ site_passageway_list?: unknown }>(outcome.value);
     dispatch({
       type: siteTypes.QUERY_STATION_PASSWAY_INFO,
-      passwayList: keepRecords(reply.site_passageway_list),
+      passwayList: keepRecords<Passageway>(reply.site_passageway_list),
     });
   };
 }
@@ -552,11 +558,6 @@ function getMapURL(latitude: unknown, longitude: unknown, name: string): SiteThu
       ),
     });
   };
-}
-
-interface BusStop {
-  location?: { lat?: number; lng?: number };
-  [field: string]: unknown;
 }
 
 /** The bus stops around a point, each with its distance from the point. */

@@ -1,14 +1,24 @@
 import type { UnknownAction } from 'redux';
-import type { LineInfo, StationDetailInfo, StationItem } from '../api/records';
+import type {
+  BusStop,
+  LegacyLineRow,
+  LegacyStationRow,
+  LineInfo,
+  Passageway,
+  StationDetailInfo,
+  StationItem,
+} from '../api/records';
 import { siteTypes } from './site-types';
 
 /** The station slice. Keys without an initial value appear when their action first arrives. */
 export interface SiteState {
-  lines: unknown[];
-  stations?: unknown[];
+  /** The lines of the list page shown: the legacy list's own rows on the legacy list. */
+  lines: LineInfo[] | LegacyLineRow[];
+  /** The last station list fetched: legacy rows on the legacy list. */
+  stations?: StationItem[] | LegacyStationRow[];
   nearbyStations?: StationItem[];
   searchStations?: StationItem[];
-  usedStation?: unknown[];
+  usedStation?: LegacyStationRow[];
   /** The shown station's detail record, or the placeholder until one is loaded. */
   stationInfo: StationDetailInfo | Record<string, unknown>;
   /** The static map picture as an image source. */
@@ -17,8 +27,8 @@ export interface SiteState {
   map_datail: string;
   distance: string;
   map_url?: string;
-  passwayList: unknown[];
-  busStationInfo: unknown[];
+  passwayList: Passageway[];
+  busStationInfo: BusStop[];
 }
 
 /** The placeholder detail record; its picture list is spelt `staton_pic`. */
@@ -55,11 +65,11 @@ export function siteReducer(state: SiteState | undefined, action: SiteAction): S
   const slice = state ?? initialSiteState();
   switch (action.type) {
     case siteTypes.QUERY_LINE_INFO:
-      return { ...slice, lines: action.lines as unknown[] };
+      return { ...slice, lines: action.lines as SiteState['lines'] };
     case siteTypes.QUERY_STATION_INFO_ALL:
-      return { ...slice, stations: action.stations as unknown[] };
+      return { ...slice, stations: action.stations as SiteState['stations'] };
     case siteTypes.QUERY_STATION_INFO_BY_USED:
-      return { ...slice, usedStation: action.usedStation as unknown[] };
+      return { ...slice, usedStation: action.usedStation as SiteState['usedStation'] };
     case siteTypes.QUERY_STATION_DETAIL_INFO:
       return {
         ...slice,
@@ -68,11 +78,11 @@ export function siteReducer(state: SiteState | undefined, action: SiteAction): S
         map_datail: action.map_datail as string,
       };
     case siteTypes.QUERY_STATION_PASSWAY_INFO:
-      return { ...slice, passwayList: action.passwayList as unknown[] };
+      return { ...slice, passwayList: action.passwayList as SiteState['passwayList'] };
     case siteTypes.GET_DISTENCE:
       return { ...slice, distance: action.distance as string };
     case siteTypes.QUERY_BUS_INFO:
-      return { ...slice, busStationInfo: action.busStationInfo as unknown[] };
+      return { ...slice, busStationInfo: action.busStationInfo as SiteState['busStationInfo'] };
     case siteTypes.CLEAR_INFO:
       // `map_url` is not one of the detail keys and survives the reset.
       return { ...slice, ...detailDefaults() };

@@ -11,7 +11,6 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import {
   addHostEventListener,
   Bridge,
@@ -25,6 +24,7 @@ import { User, type ZRVPageProps } from 'zrv-basebiz';
 import { setNavSwipe } from 'zrv-platform';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import type {
+  BusStop,
   CongestionScheduleReply,
   CrowdStation,
   Id,
@@ -32,7 +32,11 @@ import type {
   StationLine,
   TrainArrival,
 } from '../../api/records';
-import type { SiteRootState } from '../../store/configure-store';
+import {
+  type SiteRootState,
+  siteDispatchProps,
+  type SiteDispatch,
+} from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { siteTypes } from '../../store/site-types';
 import { CollectBar, CrowdBadge, DetailHeader } from '../detail/DetailParts';
@@ -63,14 +67,14 @@ const rideCodeIcon = require('../../images/ridecode.png');
 
 interface StateProps {
   stationInfo: StationDetailInfo;
-  busStationInfo: unknown;
+  busStationInfo: BusStop[];
   main_image_url: { uri?: string };
   map_url: string | undefined;
 }
 
 interface Props extends ZRVPageProps, StateProps {
   edition: EditionDetail;
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface State {
@@ -170,7 +174,7 @@ class EditionStationDetail extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): Promise<void> {
-    return this.props.dispatch(thunk as unknown as UnknownAction) as unknown as Promise<void>;
+    return this.props.dispatch(thunk);
   }
 
   private p_param<T>(name: string, fallback: T): T {
@@ -595,16 +599,16 @@ class EditionStationDetail extends React.Component<Props, State> {
 }
 
 function mapState(state: SiteRootState): StateProps {
-  const site = state.site as unknown as StateProps;
+  const site = state.site;
   return {
-    stationInfo: site.stationInfo,
+    stationInfo: site.stationInfo as StationDetailInfo,
     busStationInfo: site.busStationInfo,
     main_image_url: site.main_image_url,
     map_url: site.map_url,
   };
 }
 
-const Connected = connect(mapState)(EditionStationDetail);
+const Connected = connect(mapState, siteDispatchProps)(EditionStationDetail);
 
 function detailPage(code: EditionCode): React.ComponentType<ZRVPageProps> {
   const edition: EditionDetail = EDITION_DETAILS[code];

@@ -10,11 +10,15 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, Lifetime, replyText, Router } from 'zrv-base';
 import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
-import type { SiteRootState } from '../../store/configure-store';
+import type { BusStop, Passageway } from '../../api/records';
+import {
+  siteDispatchProps,
+  type SiteDispatch,
+  type SiteRootState,
+} from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { siteTypes } from '../../store/site-types';
 import { AroundBusView } from '../views/AroundBusView';
@@ -61,14 +65,14 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
 interface StateProps {
   stationInfo: Record<string, unknown>;
   distance: string;
-  passwayList: unknown[];
-  busStationInfo: unknown[];
+  passwayList: Passageway[];
+  busStationInfo: BusStop[];
   main_image_url: { uri?: string };
   map_url?: string;
 }
 
 interface Props extends ZRVPageProps, StateProps {
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface State {
@@ -106,13 +110,12 @@ class SiteDetailPage extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): Promise<void> {
-    return this.props.dispatch(thunk as unknown as UnknownAction) as unknown as Promise<void>;
+    return this.props.dispatch(thunk);
   }
 
   /** The store's slice as it is now (the connected props follow it on the next render). */
   private p_storeState(): SiteRootState {
-    const read = (_: unknown, getState: () => SiteRootState) => getState();
-    return this.props.dispatch(read as unknown as UnknownAction) as unknown as SiteRootState;
+    return this.props.dispatch((_, getState) => getState());
   }
 
   /** The loaded record, once the store holds it (and not a placeholder or another station's). */
@@ -337,9 +340,7 @@ function mapState(state: SiteRootState): StateProps {
 }
 
 /** The legacy station detail page, connected to the station store. */
-export const ZRVSiteDetail = connect(mapState)(
-  SiteDetailPage,
-) as unknown as React.ComponentType<ZRVPageProps>;
+export const ZRVSiteDetail = connect(mapState, siteDispatchProps)(SiteDetailPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: ZRVRNSkin.ZRVBackgroundColor ?? '#F5F6F8' },

@@ -12,7 +12,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
@@ -25,7 +24,11 @@ import {
   ZRVRNSkin,
 } from 'zrv-ui';
 import type { LineInfo, StationItem } from '../../api/records';
-import type { SiteRootState } from '../../store/configure-store';
+import {
+  type SiteRootState,
+  siteDispatchProps,
+  type SiteDispatch,
+} from '../../store/configure-store';
 import type { SiteThunk } from '../../store/site-action';
 import { LineTags } from '../views/LineTags';
 import { ListEmptyView } from '../views/ListEmptyView';
@@ -54,7 +57,7 @@ interface StateProps {
 
 interface Props extends ZRVPageProps, StateProps {
   edition: StationListEdition;
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface State {
@@ -123,9 +126,7 @@ class StationListPage extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): Promise<void> {
-    return Promise.resolve(
-      this.props.dispatch(thunk as unknown as UnknownAction) as unknown as Promise<void>,
-    );
+    return Promise.resolve(this.props.dispatch(thunk));
   }
 
   private p_linesArrived(lines: LineInfo[]): void {
@@ -423,7 +424,7 @@ function mapState(state: SiteRootState): StateProps {
 
 /** The list page of one edition, connected to the store's `lines`. */
 export function stationListPage(edition: StationListEdition): React.ComponentType<ZRVPageProps> {
-  const Connected = connect(mapState)(StationListPage);
+  const Connected = connect(mapState, siteDispatchProps)(StationListPage);
   return class ZRVStationListRoute extends React.Component<ZRVPageProps> {
     override render(): React.ReactNode {
       return <Connected {...this.props} edition={edition} />;

@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, keepRecords, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { zrvAddListener, zrvRemoveListener } from 'zrv-platform';
@@ -23,7 +22,11 @@ import {
   ZRVTextInput,
 } from 'zrv-ui';
 import type { LegacyLineRow, LegacyStationRow } from '../../api/records';
-import type { SiteRootState } from '../../store/configure-store';
+import {
+  type SiteRootState,
+  siteDispatchProps,
+  type SiteDispatch,
+} from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { ListEmptyView } from '../views/ListEmptyView';
 import { animateLineColumn, lineColumnStyles, LEFT_WIDTH, SEARCH_BOX_HEIGHT } from './line-column';
@@ -43,7 +46,7 @@ interface StateProps {
 }
 
 interface Props extends ZRVPageProps, StateProps {
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface State {
@@ -82,7 +85,7 @@ class SiteListPage extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): void {
-    void this.props.dispatch(thunk as unknown as UnknownAction);
+    void this.props.dispatch(thunk);
   }
 
   private p_show(rows: LegacyStationRow[]): void {
@@ -308,9 +311,7 @@ function mapState(state: SiteRootState): StateProps {
 }
 
 /** The legacy station list page, connected to the store's lines, stations and recent stations. */
-export const ZRVSiteList = connect(mapState)(
-  SiteListPage,
-) as unknown as React.ComponentType<ZRVPageProps>;
+export const ZRVSiteList = connect(mapState, siteDispatchProps)(SiteListPage);
 
 const windowWidth = Dimensions.get('window').width;
 

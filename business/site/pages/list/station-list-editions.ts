@@ -4,14 +4,14 @@
  */
 import { Bridge } from 'zrv-base';
 import type { ZRVNavigation } from 'zrv-basebiz';
-import type { StationItem } from '../../api/records';
+import type { LineInfo, StationItem } from '../../api/records';
 import { siteAction, type Callback, type SiteThunk } from '../../store/site-action';
 import { isSwitchedOn } from './pick-mode';
 
 export type PickEvent = 'ZRVWebviewNativeNotify' | 'ZRVSiteSelectedEvent';
 
 export interface StationListEdition {
-  queryLines: (callback: Callback<unknown[]>) => SiteThunk;
+  queryLines: (callback: Callback<LineInfo[]>) => SiteThunk;
   queryStations: (pageNo: number, lineId: unknown, callback: Callback<StationItem[]>) => SiteThunk;
   queryByName: (name: string, callback: Callback<StationItem[]>) => SiteThunk;
   /** Station rows show their line tags. */

@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, Lifetime, replyText, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
@@ -25,7 +24,11 @@ import {
   ZRVRNSkin,
 } from 'zrv-ui';
 import type { Landmark, LandmarkGroup, LineInfo, StationItem } from '../../api/records';
-import type { SiteRootState } from '../../store/configure-store';
+import {
+  type SiteRootState,
+  siteDispatchProps,
+  type SiteDispatch,
+} from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { siteTypes } from '../../store/site-types';
 import { isPickMode, isSwitchedOn, sitePickPayload } from '../list/pick-mode';
@@ -75,7 +78,7 @@ interface StateProps {
 }
 
 interface Props extends ZRVPageProps, StateProps {
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface CityChoice {
@@ -155,7 +158,7 @@ class StationListQB extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): void {
-    void this.props.dispatch(thunk as unknown as UnknownAction);
+    void this.props.dispatch(thunk);
   }
 
   private p_param<T>(name: string, fallback: T): T {
@@ -702,7 +705,7 @@ function mapState(state: SiteRootState): StateProps {
   return { lines: state.site.lines as LineInfo[] };
 }
 
-const Connected = connect(mapState)(StationListQB);
+const Connected = connect(mapState, siteDispatchProps)(StationListQB);
 
 /** Edition Q's station list, connected to the store's `lines`. */
 export class ZRVStationListQB extends React.Component<ZRVPageProps> {

@@ -12,7 +12,6 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { connect } from 'react-redux';
-import type { Dispatch, UnknownAction } from 'redux';
 import { Bridge, Lifetime, Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVRNEvent } from 'zrv-event';
@@ -37,6 +36,7 @@ import {
   stationSearchTitle,
   withDirection,
 } from './qb-lists';
+import { siteDispatchProps, type SiteDispatch } from '../../store/configure-store';
 
 const searchIcon = require('../../images/search_icon.png');
 const deleteIcon = require('../../images/del_icon.png');
@@ -46,7 +46,7 @@ export const SEARCH_DEBOUNCE_MS = 800;
 const ROW_HEIGHT = 52;
 
 interface Props extends ZRVPageProps {
-  dispatch: Dispatch<UnknownAction>;
+  dispatch: SiteDispatch;
 }
 
 interface State {
@@ -104,7 +104,7 @@ class StationSearchQB extends React.Component<Props, State> {
   }
 
   private p_run(thunk: SiteThunk): void {
-    void this.props.dispatch(thunk as unknown as UnknownAction);
+    void this.props.dispatch(thunk);
   }
 
   private p_param<T>(name: string, fallback: T): T {
@@ -391,7 +391,7 @@ class StationSearchQB extends React.Component<Props, State> {
   }
 }
 
-const Connected = connect()(StationSearchQB);
+const Connected = connect(null, siteDispatchProps)(StationSearchQB);
 
 /** Edition Q's station and landmark search. */
 export class ZRVStationSearchQB extends React.Component<ZRVPageProps> {

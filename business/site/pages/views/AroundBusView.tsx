@@ -3,14 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { keepRecords, replyText } from 'zrv-base';
 import { ZRVRNSkin } from 'zrv-ui';
+import type { BusStop } from '../../api/records';
 import type { SiteRootState } from '../../store/configure-store';
 import { NoContentView } from './NoContentView';
-
-interface BusStop {
-  name?: unknown;
-  address?: unknown;
-  distance?: unknown;
-}
 
 /** The bus stops around the station, with their distance from it. */
 class AroundBusSection extends React.Component<{ busStationInfo?: unknown; tabLabel?: string }> {

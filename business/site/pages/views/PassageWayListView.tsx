@@ -4,20 +4,13 @@ import { connect } from 'react-redux';
 import { keepRecords, replyText, Router } from 'zrv-base';
 import { openableAddress } from 'zrv-basebiz';
 import { ZRVRNSkin } from 'zrv-ui';
-import type { StationEntry } from '../../api/records';
+import type { Passageway, StationEntry } from '../../api/records';
 import type { SiteRootState } from '../../store/configure-store';
 import { webViewLink } from './map-link';
 import { NoContentView } from './NoContentView';
 import { orDashes } from './section-values';
 
 const arButton = require('../../images/pass_ar.png');
-
-interface Passageway {
-  passageway_name?: string;
-  introduce?: string;
-  landmark_list?: Array<{ landmark_name?: string }>;
-  passageway_ar_url?: string;
-}
 
 interface Props {
   entry?: StationEntry[];
@@ -87,7 +80,7 @@ class PassageWaySection extends React.Component<Props> {
 }
 
 export const PassageWayListView = connect((state: SiteRootState) => ({
-  passwayList: state.site.passwayList as Passageway[],
+  passwayList: state.site.passwayList,
 }))(PassageWaySection);
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { host } from '@zrv-dev/host-sim';
+import type { BusStop } from '../../api/records';
 import { ConfigureStore } from '../../store/configure-store';
 import { initialSiteState, type SiteState } from '../../store/site-reducer';
 import { AroundBusView } from './AroundBusView';
@@ -110,7 +111,7 @@ describe('passageways and buses', () => {
     ['an empty list', []],
     ['a record instead of a list', { name: '站' }],
   ])('%s of bus stops shows no content', (_, busStationInfo) => {
-    show(<AroundBusView />, { busStationInfo: busStationInfo as unknown[] });
+    show(<AroundBusView />, { busStationInfo: busStationInfo as BusStop[] });
     expect(noContent()).toBe(true);
   });
 
