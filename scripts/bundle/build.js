@@ -13,6 +13,8 @@ const { createConfig, ROOT } = require('./metro-config');
 
 const PLATFORMS = ['android', 'ios'];
 const ENTRY_NAMES = ['index.ts', 'index.tsx', 'index.js'];
+/** The minified Android common bundle's goal, in bytes (3.0 MB). */
+const COMMON_BUNDLE_LIMIT = 3.0e6;
 
 function entryIn(folder) {
   for (const name of ENTRY_NAMES) {
@@ -77,7 +79,7 @@ async function buildBundles({
   return written;
 }
 
-module.exports = { buildBundles, findFeatures, PLATFORMS };
+module.exports = { buildBundles, findFeatures, summary, PLATFORMS, COMMON_BUNDLE_LIMIT };
 
 function optionsFrom(argv) {
   const options = {};
@@ -102,11 +104,13 @@ function optionsFrom(argv) {
 
 /**
  * One line per written bundle: its size and gzip size and, for a feature bundle, how many
- * of its modules the common bundle holds as well (none when the split is sound).
+ * of its modules the common bundle holds as well (none when the split is sound); for the
+ * common bundle, the share of the crash-report SDK. Then the Android common bundle against
+ * its goal.
  */
 function summary(written) {
   const zlib = require('node:zlib');
-  const { checkSplit } = require('./check-split');
+  const { checkSplit, bytesOfModules } = require('./check-split');
   const lines = [];
   for (const [platform, files] of Object.entries(written)) {
     const bundles = [['common', files.common], ...Object.entries(files.features)];
@@ -115,7 +119,7 @@ function summary(written) {
       const gzip = zlib.gzipSync(bytes, { level: 9 }).length;
       const shared =
         name === 'common'
-          ? ''
+          ? `, crash-report SDK ${(crashReporterBytes(files, bytesOfModules) / 1e6).toFixed(2)} MB`
           : `, ${checkSplit(files.common, file).duplicated.length} modules also in common`;
       lines.push(
         `${platform}: ${path.relative(process.cwd(), file)} ${bytes.length} bytes, ` +
@@ -123,7 +127,21 @@ function summary(written) {
       );
     }
   }
+  if (written.android) {
+    const bytes = fs.statSync(written.android.common).size;
+    lines.push(
+      `android common bundle ${(bytes / 1e6).toFixed(2)} MB, goal at most ` +
+        `${(COMMON_BUNDLE_LIMIT / 1e6).toFixed(2)} MB: ${bytes <= COMMON_BUNDLE_LIMIT ? 'met' : 'NOT met'}`,
+    );
+  }
   return lines;
+}
+
+/** The bytes the crash-report SDK's modules take in a platform's common bundle. */
+function crashReporterBytes(files, bytesOfModules) {
+  return bytesOfModules(files.common, files.manifest, (modulePath) =>
+    modulePath.startsWith('node_modules/@sentry/'),
+  );
 }
 
 if (require.main === module) {

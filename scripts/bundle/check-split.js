@@ -5,8 +5,8 @@
 const fs = require('node:fs');
 const acorn = require('acorn');
 
-/** The modules a bundle defines: id → the ids it depends on. */
-function definedModules(file) {
+/** The modules a bundle defines: id → the ids it depends on (and, given `sizes`, id → bytes). */
+function definedModules(file, sizes) {
   const program = acorn.parse(fs.readFileSync(file, 'utf8'), { ecmaVersion: 'latest' });
   const modules = new Map();
   for (const statement of program.body) {
@@ -28,8 +28,24 @@ function definedModules(file) {
         ? depsNode.elements.map((element) => (element?.type === 'Literal' ? element.value : null))
         : [];
     modules.set(idNode.value, deps);
+    sizes?.set(idNode.value, statement.end - statement.start);
   }
   return modules;
+}
+
+/**
+ * The bytes of a common bundle taken by the modules whose manifest path `choose` accepts.
+ * The text is the bundle's own, so the figure is of minified code when the bundle is.
+ */
+function bytesOfModules(commonFile, manifestFile, choose) {
+  const { moduleIdOf } = require('./metro-config');
+  const sizes = new Map();
+  definedModules(commonFile, sizes);
+  let bytes = 0;
+  for (const modulePath of JSON.parse(fs.readFileSync(manifestFile, 'utf8'))) {
+    if (choose(modulePath)) bytes += sizes.get(moduleIdOf(modulePath)) ?? 0;
+  }
+  return bytes;
 }
 
 /**
@@ -62,4 +78,4 @@ function checkSplit(commonFile, featureFile) {
   };
 }
 
-module.exports = { checkSplit, definedModules };
+module.exports = { checkSplit, definedModules, bytesOfModules };
