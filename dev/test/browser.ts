@@ -81,6 +81,32 @@ export async function openPreview(entry = ''): Promise<{ page: Page; errors: str
   return { page, errors };
 }
 
+/**
+ * Opens the preview on an entry with a user of the host panel logged in ("in", "unverified",
+ * ...): the user is chosen on the preview's start page, before the entry's pages ask the
+ * host for anything, since the host answers requests that carry the session with an
+ * expired login while nobody is logged in. With `platform` "android" the preview is first
+ * reloaded on that platform (a reload starts the host afresh, logged out).
+ */
+export async function openPreviewAs(
+  user: string,
+  entry: string,
+  platform: 'ios' | 'android' = 'ios',
+): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPreview();
+  const { page } = opened;
+  if (platform === 'android') {
+    await page.getByTestId('panel-platform-android').click();
+    await page.goto(previewUrl());
+    await page.getByTestId('phone-frame').waitFor();
+  }
+  await page.getByTestId(`panel-user-${user}`).click();
+  await page.evaluate((hash) => {
+    (globalThis as unknown as { location: { hash: string } }).location.hash = hash;
+  }, `#/${entry}`);
+  return opened;
+}
+
 /** Saves a screenshot of the phone frame under artifacts/screenshots (git-ignored). */
 export async function screenshot(page: Page, name: string): Promise<string> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });

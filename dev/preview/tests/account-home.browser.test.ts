@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
+import { openPreviewAs, screenshot } from '../../test/browser';
 
 type HostWindow = { __zrvSimHost: { settings: Record<string, unknown> } };
 
@@ -39,7 +39,7 @@ const dialog = (page: Page) => page.getByTestId('host-dialog');
 
 describe('edition L home', () => {
   it('shows the cards reversed, reminds once, prompts the upgraded account and opens the menu', async () => {
-    const { page, errors } = await openPreview('account/home-lr');
+    const { page, errors } = await openPreviewAs('in', 'account/home-lr');
     const phone = page.getByTestId('phone-frame');
     await phone.getByText('我的合泰银行 Ⅲ类账户').waitFor();
     // Server order E, D, C, B, A (E to re-open): the pager starts on A.
@@ -78,7 +78,7 @@ describe('edition L home', () => {
 
 describe('edition L card pages from the home menu', () => {
   it('changes the bound card and binds a new one, each back on the home with its toast', async () => {
-    const { page, errors } = await openPreview('account/home-lr');
+    const { page, errors } = await openPreviewAs('in', 'account/home-lr');
     const phone = page.getByTestId('phone-frame');
     await dialog(page)
       .getByText(/余额不足20.00元/)
@@ -124,7 +124,7 @@ describe('edition L card pages from the home menu', () => {
 
 describe('edition I home', () => {
   it('hides the legacy account behind the tip bar and activates online payment with a six-digit code', async () => {
-    const { page, errors } = await openPreview('account/home-i');
+    const { page, errors } = await openPreviewAs('in', 'account/home-i');
     const phone = page.getByTestId('phone-frame');
     await page.getByTestId('account-card-0').getByText('行票电子钱包').waitFor();
     // The low-balance reminder of the wallet account comes first.
@@ -157,7 +157,7 @@ describe('edition I home', () => {
   });
 
   it('asks a legacy-only user to upgrade once the host has shown the page again', async () => {
-    const { page, errors } = await openPreview('account/home-i');
+    const { page, errors } = await openPreviewAs('in', 'account/home-i');
     const legacy = {
       account_id: '100000356',
       account_type: 2,

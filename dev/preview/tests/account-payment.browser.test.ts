@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
+import { openPreviewAs, screenshot } from '../../test/browser';
 
 type PreviewHost = {
   settings: Record<string, unknown>;
@@ -55,7 +55,7 @@ describe('wallet payments', () => {
   // The dev server prepares the bundle's modules on their first load and may reload the page
   // once: let that happen before the tests set the host's state.
   beforeAll(async () => {
-    const { page } = await openPreview('bundles/launcher');
+    const { page } = await openPreviewAs('in', 'bundles/launcher');
     for (let attempt = 0; attempt < 4; attempt++) {
       try {
         await phone(page).waitFor();
@@ -71,7 +71,7 @@ describe('wallet payments', () => {
   }, 90_000);
 
   it('recharges from the home with the password, waits for the bank and refreshes the home', async () => {
-    const { page, errors } = await openPreview('bundles/launcher');
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(page, 'pagename=index');
     // The low-balance reminder of the Ⅲ类 account comes first.
     await page.getByTestId('host-dialog').waitFor();
@@ -126,7 +126,7 @@ describe('wallet payments', () => {
   });
 
   it('recharges directly in edition I and shows the accepted order', async () => {
-    const { page, errors } = await openPreview('bundles/launcher');
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(
       page,
       [
@@ -162,7 +162,7 @@ describe('wallet payments', () => {
       '提现已受理，请稍后查看账户余额变动情况，如有疑问请联系客服。',
     ],
   ])('withdraws everything on %s', async (route, submit, path, after) => {
-    const { page, errors } = await openPreview('bundles/launcher');
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(
       page,
       [
@@ -190,8 +190,7 @@ describe('wallet payments', () => {
   });
 
   it('meets a custom amount that is no plain decimal with the amount message and orders nothing', async () => {
-    const { page, errors } = await openPreview('bundles/launcher');
-    await page.getByTestId('panel-user-in').click();
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(
       page,
       [
@@ -232,7 +231,7 @@ describe('wallet payments', () => {
   ])(
     'draws the white plus of "添加银行卡号" on the card selection of edition %s',
     async (family, key) => {
-      const { page, errors } = await openPreview('bundles/launcher');
+      const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
       await launch(
         page,
         JSON.stringify({
@@ -273,7 +272,7 @@ describe('wallet payments', () => {
     ['ZRVRechargeIndexPageLR', 'L'],
     ['ZRVRechargeIndexPage', 'I'],
   ])('opens the host cashier from %s with the amount of the meal', async (route) => {
-    const { page, errors } = await openPreview('bundles/launcher');
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(
       page,
       [

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
+import { openPreviewAs, screenshot } from '../../test/browser';
 
 type HostWindow = {
   __zrvSimHost: { settings: Record<string, unknown>; setPlatform(p: string): void };
@@ -19,13 +19,7 @@ async function openOn(
   platform: 'ios' | 'android',
   entry: string,
 ): Promise<{ page: Page; errors: string[] }> {
-  const opened = await openPreview(entry);
-  if (platform === 'android') {
-    await opened.page.getByTestId('panel-platform-android').click();
-    await opened.page.goto(opened.page.url());
-    await opened.page.getByTestId('phone-frame').waitFor();
-  }
-  return opened;
+  return openPreviewAs('in', entry, platform);
 }
 
 describe.each(['ios', 'android'] as const)('wallet opening on %s', (platform) => {
@@ -68,8 +62,7 @@ describe.each([
   ['I', 'account/open-list-i', 'account-bind-card', '提 交'],
 ] as const)('edition %s opening with certification', (family, entry, formId, submit) => {
   it('goes from the identity form and the bank card form with an SMS code to "开户成功"', async () => {
-    const { page, errors } = await openPreview(entry);
-    await page.getByTestId('panel-user-in').click();
+    const { page, errors } = await openPreviewAs('in', entry);
     const phone = page.getByTestId('phone-frame');
     await phone.getByText('合泰银行 Ⅲ类账户').click();
     if (family === 'L') {
@@ -130,7 +123,7 @@ describe.each([
 
 describe('edition I opening', () => {
   it('explains a refused open check, then opens an allowed account', async () => {
-    const { page, errors } = await openPreview('account/open-list-i');
+    const { page, errors } = await openPreviewAs('in', 'account/open-list-i');
     const phone = page.getByTestId('phone-frame');
     await phone.getByText('合泰银行 Ⅲ类账户').waitFor();
     await steerFixtures(page, {

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openPreview, screenshot } from '../../test/browser';
+import { openPreviewAs, screenshot } from '../../test/browser';
 import { gatewayBodies, hostCalls, launch, resetGateway, top } from './helpcenter-helpers';
 
 const ORDER_NO = 'T20261230081502';
@@ -20,7 +20,7 @@ async function submitted(page: Page, submit: string): Promise<void> {
 describe('help centre records and appeals', () => {
   it('sends a trip appeal with its order through the gateway and without it through the host', async () => {
     await resetGateway();
-    const opened = await openPreview('bundles/launcher');
+    const opened = await openPreviewAs('in', 'bundles/launcher');
     let page = opened.page;
     const errors = opened.errors;
     const appeal = `pagename=tripAppeal\nout_biz_no=${ORDER_NO}\nout_biz_extra=${ORDER_EXTRA}`;
@@ -38,7 +38,7 @@ describe('help centre records and appeals', () => {
     });
 
     await page.close();
-    const second = await openPreview('bundles/launcher');
+    const second = await openPreviewAs('in', 'bundles/launcher');
     page = second.page;
     await launch(page, appeal);
     await top(page, 'feedback-text').fill('早高峰出站被扣费两次，请核实');
@@ -52,7 +52,9 @@ describe('help centre records and appeals', () => {
   });
 
   it('opens the fault records from the form, a record with its replies and a picture in the browser', async () => {
-    const { page, errors } = await openPreview('bundles/launcher');
+    // The records start from the fixtures, without what an earlier test sent.
+    await resetGateway();
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(page, 'pagename=input\nsuggestion_type=-1\ngateway=1');
     await top(page, 'feedback-form').waitFor();
     await top(page, 'nav-right-item').click();
@@ -65,6 +67,7 @@ describe('help centre records and appeals', () => {
     await page.getByTestId('history-record-0').click();
     await page.getByText('报故障详情').waitFor();
     await page.getByText('人民广场站进站扣费两次').last().waitFor();
+    await page.getByText('客服回复：').nth(1).waitFor();
     await expect(page.getByText('客服回复：').count()).resolves.toBe(2);
     await expect(page.getByTestId(/^record-picture-\d$/).count()).resolves.toBe(2);
     await screenshot(page, 'helpcenter-fault-record-detail');
@@ -77,7 +80,7 @@ describe('help centre records and appeals', () => {
 
   it('loads the appeal detail through the gateway without gateway', async () => {
     await resetGateway();
-    const { page, errors } = await openPreview('bundles/launcher');
+    const { page, errors } = await openPreviewAs('in', 'bundles/launcher');
     await launch(page, `pagename=tripAppealDetail\nout_biz_no=${ORDER_NO}`);
     await page.getByText('行程申诉详情').waitFor();
     await page.getByTestId('appeal-detail-order').getByText(ORDER_NO).waitFor();
@@ -93,7 +96,7 @@ describe('help centre records and appeals', () => {
 
   it('checks the contact form in order and sends it in both families', async () => {
     await resetGateway();
-    const opened = await openPreview('bundles/launcher');
+    const opened = await openPreviewAs('in', 'bundles/launcher');
     let page = opened.page;
     const errors = opened.errors;
     await launch(page, 'pagename=street');
@@ -122,7 +125,7 @@ describe('help centre records and appeals', () => {
     });
 
     await page.close();
-    const second = await openPreview('bundles/launcher');
+    const second = await openPreviewAs('in', 'bundles/launcher');
     page = second.page;
     await launch(page, 'pagename=street\ngateway=1');
     await top(page, 'contact-userName').fill('王小明');
