@@ -3,7 +3,7 @@ import { ZRVDatePicker } from 'zrv-ui';
 import { host } from '@zrv-dev/host-sim';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { AccountStatusManager } from '../pages/lr/store/AccountStatusManager';
+import { AccountStatusManager } from './lr/store/AccountStatusManager';
 import { openAccountBundle, settle } from '../testing/account-test-kit';
 
 jest.mock(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { AccountStatusManager } from '../pages/lr/store/AccountStatusManager';
+import { AccountStatusManager } from './lr/store/AccountStatusManager';
 import {
   flushOnFakeClock,
   openAccountBundle,

@@ -7,7 +7,7 @@ import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
 import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { AccountStatusManager } from '../pages/lr/store/AccountStatusManager';
+import { AccountStatusManager } from './lr/store/AccountStatusManager';
 import { openAccountBundle, settle } from '../testing/account-test-kit';
 import { hostPagesOpened, posted } from '../testing/payment-test-kit';
 

@@ -1,5 +1,5 @@
 import { toast } from '../../tools/toast';
-import { AccountAddCardBase, isBusinessError } from '../../views/AccountAddCardBase';
+import { AccountAddCardBase, isBusinessError } from '../AccountAddCardBase';
 import { failureMessage } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
 import type { CardTypeReply, Reply } from '../../api/replies';

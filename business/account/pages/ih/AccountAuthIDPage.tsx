@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from 'dayjs';
 import { ZRVDatePicker } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { AUTH_ID_PARAMS } from '../../views/AccountWalletOpenBase';
-import { AccountAuthIDBase, authIDStyles, type AuthIDState } from '../../views/AccountAuthIDBase';
+import { AUTH_ID_PARAMS } from '../AccountWalletOpenBase';
+import { AccountAuthIDBase, authIDStyles, type AuthIDState } from '../AccountAuthIDBase';
 
 interface State extends AuthIDState {
   effectDate: string;

@@ -2,7 +2,7 @@ import { NativeNetwork } from 'zrv-basebiz';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
 import { failureMessage } from '../../tools/flags';
 import { toast } from '../../tools/toast';
-import { AccountBindCardBase } from '../../views/AccountBindCardBase';
+import { AccountBindCardBase } from '../AccountBindCardBase';
 import { AccountApi } from './AccountApi';
 import type { BankCardListReply, CardTypeReply, Reply } from '../../api/replies';
 

@@ -11,7 +11,7 @@ import {
   HOME_PAGE_KEY,
   type AccountHomeState,
   type HomeMenuEntry,
-} from '../../views/AccountHomeBase';
+} from '../AccountHomeBase';
 import { AccountApi } from './AccountApi';
 import { OnlinePaymentActivation } from './OnlinePaymentActivation';
 import { AccountHomeView, needsActivation } from './views/AccountHomeView';

@@ -4,8 +4,8 @@ import { Bridge, Router } from 'zrv-base';
 import { ZRVSMSCodeView } from 'zrv-ui';
 import { AccountRoutes } from '../../config/accountRouteKeys';
 import type { AccountRecord } from '../../tools/AccountRecord';
-import { AccountOpenResultBase } from '../../views/AccountOpenResultBase';
-import { ACCOUNT_OPEN_RESULT_EVENT } from '../../views/AccountWalletOpenBase';
+import { AccountOpenResultBase } from '../AccountOpenResultBase';
+import { ACCOUNT_OPEN_RESULT_EVENT } from '../AccountWalletOpenBase';
 import { OnlinePaymentActivation } from './OnlinePaymentActivation';
 
 /**

@@ -1,6 +1,6 @@
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import type { BoundCard } from '../../views/AccountBindCardBase';
-import { AccountSelectCardBase } from '../../views/AccountSelectCardBase';
+import type { BoundCard } from '../AccountBindCardBase';
+import { AccountSelectCardBase } from '../AccountSelectCardBase';
 
 // The cards added in this run, shared by every selection page of edition I.
 const diyBankCardList: BoundCard[] = [];

@@ -3,7 +3,7 @@ import {
   AccountWalletOpenBase,
   commonAuthIdParams,
   type WalletOpenEdition,
-} from '../../views/AccountWalletOpenBase';
+} from '../AccountWalletOpenBase';
 import { AccountApi } from './AccountApi';
 
 const EDITION_I: WalletOpenEdition = {

@@ -16,7 +16,7 @@ import {
   paymentStyles,
   RECHARGE_COMPLETED_EVENT,
   readParams,
-} from '../../views/payment/payment-common';
+} from '../payment/payment-common';
 
 type Shown = 'success' | 'waiting' | 'failed';
 

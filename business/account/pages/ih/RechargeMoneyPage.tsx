@@ -1,4 +1,4 @@
-import { RechargeCashierBase, type CashierEdition } from '../../views/payment/RechargeCashierBase';
+import { RechargeCashierBase, type CashierEdition } from '../payment/RechargeCashierBase';
 import { RechargeApi } from './RechargeApi';
 
 const EDITION_I: CashierEdition = {

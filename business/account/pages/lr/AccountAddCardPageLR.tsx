@@ -1,7 +1,7 @@
 import React from 'react';
 import { ZRVLoading, ZRVSMSCodeView } from 'zrv-ui';
 import { encrypeDescribeData } from '../../tools/Util';
-import { AccountAddCardBase } from '../../views/AccountAddCardBase';
+import { AccountAddCardBase } from '../AccountAddCardBase';
 import { AccountApiLR } from './AccountApiLR';
 import { BalanceCardFlow, type LastSmsPhone } from './BalanceCardFlow';
 import type { CardTypeReply, Reply } from '../../api/replies';

@@ -1,6 +1,6 @@
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { AUTH_ID_PARAMS } from '../../views/AccountWalletOpenBase';
-import { AccountAuthIDBase, type AuthIDState } from '../../views/AccountAuthIDBase';
+import { AUTH_ID_PARAMS } from '../AccountWalletOpenBase';
+import { AccountAuthIDBase, type AuthIDState } from '../AccountAuthIDBase';
 import { AccountStatusManager } from './store/AccountStatusManager';
 
 /** Edition L's identity form ("/pagestack/accountauthidpagelr"). */

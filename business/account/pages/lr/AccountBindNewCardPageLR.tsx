@@ -1,7 +1,7 @@
 import React from 'react';
 import { ZRVLoading } from 'zrv-ui';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { AccountBindCardBase, type BoundCard } from '../../views/AccountBindCardBase';
+import { AccountBindCardBase, type BoundCard } from '../AccountBindCardBase';
 import { AccountApiLR } from './AccountApiLR';
 import { BalanceCardFlow, type LastSmsPhone } from './BalanceCardFlow';
 import type { BankCardListReply, CardTypeReply, Reply } from '../../api/replies';

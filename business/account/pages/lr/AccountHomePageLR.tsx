@@ -15,7 +15,7 @@ import {
   HOME_PAGE_KEY,
   type AccountHomeState,
   type HomeMenuEntry,
-} from '../../views/AccountHomeBase';
+} from '../AccountHomeBase';
 import { AccountApiLR } from './AccountApiLR';
 import { AccountStatusManager } from './store/AccountStatusManager';
 import { AccountHomeViewLR } from './views/AccountHomeViewLR';

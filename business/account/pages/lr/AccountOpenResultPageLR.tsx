@@ -1,5 +1,5 @@
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { AccountOpenResultBase } from '../../views/AccountOpenResultBase';
+import { AccountOpenResultBase } from '../AccountOpenResultBase';
 
 /** Edition L's open result page ("openResultPageLR"). */
 export class AccountOpenResultPageLR extends AccountOpenResultBase {

@@ -3,7 +3,7 @@ import {
   AccountWalletOpenBase,
   commonAuthIdParams,
   type WalletOpenEdition,
-} from '../../views/AccountWalletOpenBase';
+} from '../AccountWalletOpenBase';
 import { AccountApiLR } from './AccountApiLR';
 
 const EDITION_L: WalletOpenEdition = {

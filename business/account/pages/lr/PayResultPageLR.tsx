@@ -17,7 +17,7 @@ import {
   paymentStyles,
   RECHARGE_COMPLETED_EVENT,
   readParams,
-} from '../../views/payment/payment-common';
+} from '../payment/payment-common';
 import { RechargeApiLR } from './RechargeApiLR';
 
 export const PayRealResult = {

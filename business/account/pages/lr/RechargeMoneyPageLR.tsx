@@ -1,4 +1,4 @@
-import { RechargeCashierBase, type CashierEdition } from '../../views/payment/RechargeCashierBase';
+import { RechargeCashierBase, type CashierEdition } from '../payment/RechargeCashierBase';
 import { RechargeApiLR } from './RechargeApiLR';
 
 const EDITION_L: CashierEdition = {

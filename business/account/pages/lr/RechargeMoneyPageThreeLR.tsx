@@ -1,6 +1,6 @@
 import { Router } from 'zrv-base';
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { RechargeDirectBase, type DirectEdition } from '../../views/payment/RechargeDirectBase';
+import { RechargeDirectBase, type DirectEdition } from '../payment/RechargeDirectBase';
 import { RechargeApiLR } from './RechargeApiLR';
 
 const EDITION_L: DirectEdition = {

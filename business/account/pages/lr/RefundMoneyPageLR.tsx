@@ -1,5 +1,5 @@
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { RefundMoneyBase, type RefundEdition } from '../../views/payment/RefundMoneyBase';
+import { RefundMoneyBase, type RefundEdition } from '../payment/RefundMoneyBase';
 import { RechargeApiLR } from './RechargeApiLR';
 
 const EDITION_L: RefundEdition = {
