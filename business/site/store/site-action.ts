@@ -107,11 +107,6 @@ function writeCache(key: string, list: unknown[]): void {
   Bridge.util.setStorage(key, JSON.stringify(list)).catch(() => undefined);
 }
 
-/** The text to toast for a failure: the request layer's Chinese text for a transport one. */
-function messageOf(error: unknown): string | undefined {
-  return riderMessage(error, '') || undefined;
-}
-
 function mapImage(longitude: unknown, latitude: unknown): { uri: string } {
   return {
     uri: staticMapImageUrl(
@@ -160,7 +155,7 @@ function queryLineInfoByCityId(cityId: Id, callback?: Callback<LineInfo[]>): Sit
     const outcome = await settle(() => siteRequests.lines({ city_id: cityId }));
     if (!outcome.ok) {
       // Shown even when the request layer has toasted the same failure already.
-      const message = messageOf(outcome.error);
+      const message = riderMessage(outcome.error, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);
       dispatch({ type: siteTypes.QUERY_LINE_INFO, lines: [] });
       callback?.([]);

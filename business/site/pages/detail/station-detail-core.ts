@@ -4,7 +4,14 @@
  * the favourite star kept in step with the server and the host's user events, the
  * favourite button, the ride button and the header's walking directions.
  */
-import { addHostEventListener, Bridge, keepRecords, Router, SingleFlight } from 'zrv-base';
+import {
+  addHostEventListener,
+  Bridge,
+  keepRecords,
+  Lifetime,
+  Router,
+  SingleFlight,
+} from 'zrv-base';
 import { User } from 'zrv-basebiz';
 import { setNavSwipe } from 'zrv-platform';
 import { ZRVSiteNetApi } from '../../api/ZRVSiteNetApi';
@@ -41,7 +48,8 @@ export class StationDetailCore {
   private p_linesInfo: string | undefined;
   private p_collectId: Id | undefined;
   private p_mapUrl: string | undefined;
-  private p_closed = false;
+  /** The page's visit: once it has ended, nothing more is shown. */
+  private readonly life = new Lifetime();
   private readonly p_collect = new SingleFlight();
 
   constructor(private readonly show: (change: DetailView) => void) {}
@@ -55,13 +63,13 @@ export class StationDetailCore {
   }
 
   stop(): void {
-    this.p_closed = true;
+    this.life.end();
     for (const subscription of this.p_subscriptions) subscription.remove();
     this.p_subscriptions = [];
   }
 
   private p_show(change: DetailView): void {
-    if (!this.p_closed) this.show(change);
+    if (this.life.alive) this.show(change);
   }
 
   /** Takes a station record in. */

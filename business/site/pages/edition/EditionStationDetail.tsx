@@ -20,7 +20,7 @@ import {
   Router,
   SingleFlight,
 } from 'zrv-base';
-import { User, type ZRVPageProps } from 'zrv-basebiz';
+import { isFlagOn, User, type ZRVPageProps } from 'zrv-basebiz';
 import { setNavSwipe } from 'zrv-platform';
 import { ZRVNavigationBar, ZRVRNSkin, ZRVSpace } from 'zrv-ui';
 import type {
@@ -98,9 +98,7 @@ function hasCoordinates(record: StationDetailInfo | undefined): boolean {
   );
 }
 
-// A host hands launch properties over as texts ("1", "true"); a pushing list as values.
-const switchedOn = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
+// A host hands launch properties over as texts ("0", "false"); a pushing list as values.
 const switchedOff = (value: unknown): boolean =>
   value === false || value === 0 || value === '0' || value === 'false';
 
@@ -182,9 +180,7 @@ class EditionStationDetail extends React.Component<Props, State> {
   }
 
   private p_hasBusPage(): boolean {
-    return (
-      this.props.edition.readsBusPage && switchedOn(this.p_param<unknown>('hasBusPage', false))
-    );
+    return this.props.edition.readsBusPage && isFlagOn(this.p_param<unknown>('hasBusPage', false));
   }
 
   private p_hasCollectButton(): boolean {

@@ -7,8 +7,11 @@ export function isPickMode(select: unknown): boolean {
   return select !== null && select !== undefined && (select as number) == 1;
 }
 
-/** A detail switch that is on unless the host gave something other than "true" or true. */
-export function isSwitchedOn(value: unknown): boolean {
+/**
+ * A detail switch that is on when not given at all, or given as true or "true"; anything
+ * else (1 and "1" included) turns it off, unlike `isFlagOn`.
+ */
+export function isTrueOrUnset(value: unknown): boolean {
   return value === undefined || value === true || value === 'true';
 }
 

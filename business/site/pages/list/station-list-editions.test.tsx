@@ -4,7 +4,7 @@ import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
 import tram from '../../../../dev/gateway/fixtures/site-data/tram.json';
-import { isPickMode, isSwitchedOn } from './pick-mode';
+import { isPickMode, isTrueOrUnset } from './pick-mode';
 import { settle } from '@zrv-dev/test';
 import { advance, openSite, rowCount, rows, scrollToEnd, until } from '../../testing/site-test-kit';
 
@@ -47,7 +47,7 @@ describe('page switches', () => {
     [false, false],
     ['1', false],
   ])('has_collect_button %j: %s', (value, on) => {
-    expect(isSwitchedOn(value)).toBe(on);
+    expect(isTrueOrUnset(value)).toBe(on);
   });
 });
 

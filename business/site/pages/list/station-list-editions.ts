@@ -6,7 +6,7 @@ import { Bridge } from 'zrv-base';
 import type { ZRVNavigation } from 'zrv-basebiz';
 import type { LineInfo, StationItem } from '../../api/records';
 import { siteAction, type Callback, type SiteThunk } from '../../store/site-action';
-import { isSwitchedOn } from './pick-mode';
+import { isTrueOrUnset } from './pick-mode';
 
 export type PickEvent = 'ZRVWebviewNativeNotify' | 'ZRVSiteSelectedEvent';
 
@@ -54,8 +54,10 @@ function editionGDetail(row: StationItem, navigation: ZRVNavigation) {
     params: {
       ...row,
       canGoBack: true,
-      hasCollectButton: isSwitchedOn(navigation.getParam<unknown>('has_collect_button', undefined)),
-      hasBusPage: isSwitchedOn(navigation.getParam<unknown>('has_bus_page', undefined)),
+      hasCollectButton: isTrueOrUnset(
+        navigation.getParam<unknown>('has_collect_button', undefined),
+      ),
+      hasBusPage: isTrueOrUnset(navigation.getParam<unknown>('has_bus_page', undefined)),
     },
   };
 }

@@ -31,7 +31,7 @@ import {
 } from '../../store/configure-store';
 import { siteAction, type SiteThunk } from '../../store/site-action';
 import { siteTypes } from '../../store/site-types';
-import { isPickMode, isSwitchedOn, sitePickPayload } from '../list/pick-mode';
+import { isPickMode, isTrueOrUnset, sitePickPayload } from '../list/pick-mode';
 import { LineTags } from '../views/LineTags';
 import { EmptyView } from './EmptyView';
 import { QBTabBar } from './QBTabBar';
@@ -420,7 +420,7 @@ class StationListQB extends React.Component<Props, State> {
     navigation.push('ZRVStationDetailQB', {
       ...station,
       canGoBack: true,
-      hasCollectButton: isSwitchedOn(this.p_param('has_collect_button', undefined)),
+      hasCollectButton: isTrueOrUnset(this.p_param('has_collect_button', undefined)),
     });
   }
 

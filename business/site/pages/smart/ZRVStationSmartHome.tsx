@@ -34,11 +34,6 @@ interface State extends DetailView {
 
 const { rpx } = ZRVMeasure;
 
-/** The text to toast for a failure: the request layer's Chinese text for a transport one. */
-function messageOf(error: unknown): string | undefined {
-  return riderMessage(error, '') || undefined;
-}
-
 /** A smart station: live people count and temperature, its facilities, trains and exits. */
 export class ZRVStationSmartHome extends React.Component<Props, State> {
   override state: State = { menuDatas: [], isCollection: false };
@@ -71,7 +66,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
       );
       if (reply && this.life.alive) this.p_analysisStationInfo(reply);
     } catch (error) {
-      const message = messageOf(error);
+      const message = riderMessage(error, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);
     }
   }
@@ -91,7 +86,7 @@ export class ZRVStationSmartHome extends React.Component<Props, State> {
       );
       if (this.life.alive) this.setState({ menuDatas: items });
     } catch (error) {
-      const message = messageOf(error);
+      const message = riderMessage(error, '');
       if (message) Bridge.ui.toast(message).catch(() => undefined);
     }
   }
