@@ -4,7 +4,7 @@ import { host } from '@zrv-dev/host-sim';
 import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
-import { settle } from '@zrv-dev/test';
+import { settle, startFakeClock } from '@zrv-dev/test';
 import {
   advance,
   openSite,
@@ -39,7 +39,7 @@ async function open(props: Record<string, unknown>, withLines = true): Promise<v
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(() => {

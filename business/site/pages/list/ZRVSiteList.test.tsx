@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import legacy from '../../../../dev/gateway/fixtures/site-data/legacy.json';
-import { settle } from '@zrv-dev/test';
+import { settle, startFakeClock } from '@zrv-dev/test';
 import { advance, openSite, rowCount, rows, until } from '../../testing/site-test-kit';
 
 const RECENT = '/app/trip/station/recent/query';
@@ -22,7 +22,7 @@ async function open(): Promise<void> {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { setupLocalGateway } from '@zrv-dev/gateway';
 import city from '../../../../dev/gateway/fixtures/site-data/city-9009.json';
 import tram from '../../../../dev/gateway/fixtures/site-data/tram.json';
 import { isPickMode, isTrueOrUnset } from './pick-mode';
-import { settle } from '@zrv-dev/test';
+import { settle, startFakeClock } from '@zrv-dev/test';
 import { advance, openSite, rowCount, rows, scrollToEnd, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
@@ -17,7 +17,7 @@ async function open(pagename: string, props: Record<string, unknown> = {}, lines
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { PlaceholderPage } from '@business/common';
 import wu from '../../../../dev/gateway/fixtures/site-data/city-9018.json';
 import wei from '../../../../dev/gateway/fixtures/site-data/city-9019.json';
 import { routers } from '../../config/routes';
-import { settle } from '@zrv-dev/test';
+import { settle, startFakeClock } from '@zrv-dev/test';
 import { advance, renderSite, until } from '../../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
@@ -60,7 +60,7 @@ const landmark = (name: string) => ({
 });
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(() => {
