@@ -7,6 +7,7 @@ export {
   scriptViewClosed,
   settle,
   stackDepth,
+  stackRouteNames,
   startFakeClock,
   waitUntil,
   waitUntilAsync,

@@ -143,6 +143,13 @@ export function stackDepth(): number {
   return navigation?.getState?.()?.routes?.length ?? 0;
 }
 
+/** The route keys on the bundle's stack, its first page first. */
+export function stackRouteNames(): string[] {
+  const navigation = ZRVRouter.getInstance().navigation as
+    { getState?(): { routes?: { routeName: string }[] } } | undefined;
+  return (navigation?.getState?.()?.routes ?? []).map((route) => route.routeName);
+}
+
 /** The host pages the scripts opened over the script view, last opened last. */
 export function hostPagesPushed(): SimHostPage[] {
   return hostPages(host);
