@@ -156,6 +156,11 @@ async function bundleSizes(work) {
     return bytes.length;
   };
   const common = line('common', files.common);
+  const { bytesOfModules } = require('../bundle/check-split');
+  const sdk = bytesOfModules(files.common, files.manifest, (p) =>
+    p.startsWith('node_modules/@sentry/'),
+  );
+  console.log(`  ${'  of which the crash-report SDK'.padEnd(34)} ${megabytes(sdk).padStart(9)}`);
   let repeated = 0;
   for (const [name, file] of Object.entries(files.features)) {
     line(name, file);
