@@ -1,5 +1,5 @@
 import type { UnknownAction } from 'redux';
-import { setupStandIns } from '@zrv-dev/gateway/src/stand-ins-testing';
+import { setupStandIns } from '@zrv-dev/gateway';
 import { ConfigureStore } from './configure-store';
 import { siteAction } from './site-action';
 import { siteTypes } from './site-types';

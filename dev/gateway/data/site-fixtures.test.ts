@@ -1,11 +1,11 @@
 import { host } from '@zrv-dev/host-sim';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 import { setupLocalGateway } from '@zrv-dev/gateway';
 import { Menu, NativeNetwork, Network } from 'zrv-basebiz';
 import { ZRVSiteNetApi } from '../../../business/site/api/ZRVSiteNetApi';
 import type { StationDetailInfo, StationItem } from '../../../business/site/api/records';
 import city9009 from '../fixtures/site-data/city-9009.json';
 import details from '../fixtures/site-data/details.json';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
