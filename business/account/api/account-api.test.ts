@@ -3,7 +3,7 @@ import { AccountApi } from '../pages/ih/AccountApi';
 import { RechargeApi } from '../pages/ih/RechargeApi';
 import { AccountApiLR } from '../pages/lr/AccountApiLR';
 import { RechargeApiLR } from '../pages/lr/RechargeApiLR';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));

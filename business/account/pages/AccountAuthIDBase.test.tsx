@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ZRVDatePicker } from 'zrv-ui';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import { AccountStatusManager } from './lr/store/AccountStatusManager';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { openAccountBundle, routeNow, settleRounds } from '../testing/account-test-kit';
 
 const L = accountLinkKey(AccountRoutes.accountAuthIDPageLR);
 const I = accountLinkKey(AccountRoutes.accountAuthIDPage);
@@ -27,14 +21,6 @@ const user = {
   mobile_phone: '13957120486',
   real_name_auth: '1',
 };
-
-function routeNow(): { routeName: string; params: Record<string, unknown> } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Record<string, unknown> }[];
-  };
-  return state.routes[state.index];
-}
 
 function inputs(): {
   name: { props: Record<string, unknown> };
@@ -84,7 +70,7 @@ describe('the identity form', () => {
     fireEvent.changeText(screen.getByTestId('auth-name'), name);
     fireEvent.changeText(screen.getByTestId('auth-number'), number);
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual([text]);
   });
 
@@ -98,7 +84,7 @@ describe('the identity form', () => {
       needPWD: 1,
     });
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await settleRounds();
     expect(routeNow().routeName).toBe(accountLinkKey(AccountRoutes.accountBindCardPageLR));
     expect(routeNow().params).toMatchObject({
       accountName: '合泰银行 Ⅲ类账户',
@@ -117,17 +103,17 @@ describe('the identity form', () => {
     host.login({ ...user, id_type: '01' });
     await openAccountBundle(I, launch);
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual(['请选择证件生效日期']);
     const pickers = screen.UNSAFE_getAllByType(ZRVDatePicker);
-    await settle();
+    await settleRounds();
     await act(async () => pickers[0].props.onDateChange('2020-03-15', new Date(2020, 2, 15)));
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual(['请选择证件生效日期', '请选择失效日期']);
     await act(async () => pickers[1].props.onDateChange('2040-03-15', new Date(2040, 2, 15)));
     fireEvent.press(screen.getByText('下一步'));
-    await settle();
+    await settleRounds();
     expect(routeNow().routeName).toBe(accountLinkKey(AccountRoutes.accountBindCardPage));
     expect(routeNow().params).toMatchObject({
       authIDEffectDate: '20200315',

@@ -1,23 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import { AccountStatusManager } from './lr/store/AccountStatusManager';
 import {
-  flushOnFakeClock,
   openAccountBundle,
   openAccountBundleOnFakeClock,
-  settle,
+  routeNow,
+  settleRounds,
 } from '../testing/account-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
+import { flush } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const L = accountLinkKey(AccountRoutes.accountBindCardPageLR);
 const I = accountLinkKey(AccountRoutes.accountBindCardPage);
@@ -46,14 +41,6 @@ function bodies(path: string): unknown[] {
     .callsTo('ZRVRNRequest', 'post')
     .filter((c) => c.args[0] === path)
     .map((c) => c.args[1]);
-}
-
-function current(): { routeName: string; params: Record<string, unknown> } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Record<string, unknown> }[];
-  };
-  return state.routes[state.index];
 }
 
 beforeEach(() => AccountStatusManager.ShareInstance().clear());
@@ -93,7 +80,7 @@ describe('the bank card form', () => {
     await openAccountBundle(L, launch);
     expect(screen.getByText('有效期：')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual(['请选择信用卡有效期!']);
     // A second visit takes the flag from the cache.
     await openAccountBundle(L, launch);
@@ -106,7 +93,7 @@ describe('the bank card form', () => {
   ])('stops a submit with %p', async (extra, text) => {
     await openAccountBundle(L, { ...launch, ...extra });
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual([text]);
     expect(bodies('/app/account/openCertify')).toHaveLength(0);
   });
@@ -116,7 +103,7 @@ describe('the bank card form', () => {
     host.recorded.defaultAnswer = 0;
     await openAccountBundle(L, { ...launch, reserved: '{"app_id":"A"}' });
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/openCertify')).toEqual([
       {
         service_id: '01',
@@ -137,7 +124,7 @@ describe('the bank card form', () => {
     ]);
     expect(screen.getByText('请输入验证码')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
-    await settle(12);
+    await settleRounds(12);
     expect(bodies('/app/account/openAccount')).toEqual([
       {
         service_id: '01',
@@ -163,12 +150,12 @@ describe('the bank card form', () => {
       account_type: 2,
       account_sub_type: 23,
     });
-    await waitFor(() => expect(current().routeName).toBe('openResultPageLR'));
+    await waitFor(() => expect(routeNow().routeName).toBe('openResultPageLR'));
     expect(host.callsTo('ZRVRNUIApi', 'confirm')[0].args[0]).toMatchObject({
       message: '请设置乘车扣款账户',
     });
     expect(host.storage.getItem('RNAccountBindCardPageAlert')).toBe('0');
-    expect(current().params).toMatchObject({
+    expect(routeNow().params).toMatchObject({
       openState: 'AccountOpenStateSuccess',
       accountId: '230200087',
       paymentCardNumber: '6228 **** **** 0018',
@@ -187,7 +174,6 @@ describe('the bank card form', () => {
       errcode: '0000',
       result: { tx_status: 0 },
     });
-    const flush = flushOnFakeClock;
     await openAccountBundleOnFakeClock(L, { ...launch, openNeedSms: false });
     fireEvent.press(screen.getByText('提交'));
     await flush();
@@ -200,7 +186,7 @@ describe('the bank card form', () => {
     }
     jest.useRealTimers();
     expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(5);
-    expect(current()).toEqual(
+    expect(routeNow()).toEqual(
       expect.objectContaining({
         routeName: 'openResultPageLR',
         params: expect.objectContaining({
@@ -220,19 +206,19 @@ describe('the bank card form', () => {
     });
     expect(screen.getByText('提 交')).toBeTruthy();
     fireEvent.press(screen.getByText('提 交'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/openCertify')[0]).toMatchObject({
       cert_start_date: '20200315',
       cert_end_date: '20400315',
     });
     fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
-    await settle(12);
+    await settleRounds(12);
     expect(bodies('/app/account/openAccount')[0]).toMatchObject({
       ver_code: '123456',
       api_version: '2',
     });
     expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(0);
-    expect(current().routeName).toBe('openResultPage');
+    expect(routeNow().routeName).toBe('openResultPage');
   });
 
   it('edition L with the complete process binds the four elements and returns to the first page', async () => {
@@ -243,7 +229,7 @@ describe('the bank card form', () => {
     );
     await openAccountBundle(L, { ...launch, openNeedSms: false, completeProcess: true });
     fireEvent.press(screen.getByText('提交'));
-    await settle(12);
+    await settleRounds(12);
     subscription.remove();
     expect(bodies('/app/account/queryBalanceAccountDetail')).toEqual([{ account_id: '230200087' }]);
     expect(bodies('/app/account/bindAccountExternalWithFouthElement')[0]).toMatchObject({
@@ -270,7 +256,7 @@ describe('the bank card form', () => {
     await act(async () => {
       Router.push(L, { ...launch, openNeedSms: false });
     });
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() =>
       expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(1),
@@ -283,6 +269,6 @@ describe('the bank card form', () => {
       await new Promise((resolve) => setTimeout(resolve, 3500));
     });
     expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(1);
-    expect(current().routeName).toBe(accountLinkKey(AccountRoutes.accountOpenListPageLR));
+    expect(routeNow().routeName).toBe(accountLinkKey(AccountRoutes.accountOpenListPageLR));
   }, 15000);
 });

@@ -1,37 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import { Tools } from 'zrv-basebiz';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { accountRouter } from '../config/accountRouter';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { openAccountBundle, routeNow, settleRounds } from '../testing/account-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
+import { stackRouteNames } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
-function routeNames(): string[] {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    routes: { routeName: string }[];
-  };
-  return state.routes.map((r) => r.routeName);
-}
-
-function current(): { routeName: string; params: Record<string, unknown> } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Record<string, unknown> }[];
-  };
-  return state.routes[state.index];
-}
 
 /** The home, then pages over it up to the result page with these parameters. */
 async function stackUpTo(
@@ -48,7 +28,7 @@ async function stackUpTo(
   await act(async () => {
     Router.push(route, params);
   });
-  await settle();
+  await settleRounds();
 }
 
 afterEach(() => jest.useRealTimers());
@@ -71,10 +51,10 @@ describe('the open result page', () => {
         between,
       );
       expect(screen.getAllByText('开户失败')).toHaveLength(2);
-      const before = routeNames().length;
+      const before = stackRouteNames().length;
       fireEvent.press(screen.getByText('重新开通'));
-      await settle();
-      expect(routeNames()).toHaveLength(before - count);
+      await settleRounds();
+      expect(stackRouteNames()).toHaveLength(before - count);
     },
   );
 
@@ -91,8 +71,8 @@ describe('the open result page', () => {
     await stackUpTo(AccountRoutes.openResultPageLR, params, ['openpagelr']);
     expect(screen.getByText('开户成功')).toBeTruthy();
     fireEvent.press(screen.getByText('立即充值'));
-    await settle();
-    expect(current()).toEqual(
+    await settleRounds();
+    expect(routeNow()).toEqual(
       expect.objectContaining({
         routeName: 'ZRVRechargeThreePageLR',
         params: {
@@ -107,10 +87,10 @@ describe('the open result page', () => {
       }),
     );
     await act(async () => Router.pop(1));
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('确定'));
-    await settle();
-    expect(routeNames()).toHaveLength(1);
+    await settleRounds();
+    expect(stackRouteNames()).toHaveLength(1);
   });
 
   it('in the processing state counts 15 s down on the ring and stops there, or when left', async () => {
@@ -153,7 +133,7 @@ describe('edition I open result', () => {
       openState: 'AccountOpenStateSuccess',
       currentAccount: account,
     });
-    await settle();
+    await settleRounds();
     expect(host.callsTo('ZRVRNUIApi', 'alert')[0].args[0]).toMatchObject({ title: '开通在线支付' });
     const binds = host
       .callsTo('ZRVRNRequest', 'post')

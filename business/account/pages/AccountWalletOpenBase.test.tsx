@@ -1,18 +1,13 @@
 import { DeviceEventEmitter } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { openAccountBundle, settleRounds } from '../testing/account-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
+import { currentRoute } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const account = { account_type: 21, account_sub_type: 2101, display_name: '行票电子钱包' };
 // Launched straight on the page: flag texts such as "1" would arrive as booleans.
@@ -50,26 +45,17 @@ function openRequests(): unknown[] {
   return host.callsTo('ZRVRNRequest', 'post').filter((c) => c.args[0] === '/app/account/open');
 }
 
-function routeNow(): { name: string; params: Record<string, unknown> } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params?: Record<string, unknown> }[];
-  };
-  const route = state.routes[state.index];
-  return { name: route.routeName, params: route.params ?? {} };
-}
-
 async function tickAndOpen(label: string): Promise<void> {
   fireEvent.press(screen.getByText(label));
   fireEvent.press(screen.getByText('立即开通'));
-  await settle();
+  await settleRounds();
 }
 
 describe.each(editions)('edition %s wallet open page', (_family, route, label, resultRoute) => {
   it('asks for the tick first', async () => {
     await openAccountBundle(route, { ...launch, openNeedCertify: false });
     fireEvent.press(screen.getByText('立即开通'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual(['请先同意账户开通使用协议']);
     expect(openRequests()).toHaveLength(0);
   });
@@ -81,11 +67,11 @@ describe.each(editions)('edition %s wallet open page', (_family, route, label, r
     fireEvent.press(screen.getByText(label));
     fireEvent.press(screen.getByText('立即开通'));
     fireEvent.press(screen.getByText('立即开通'));
-    await settle();
+    await settleRounds();
     subscription.remove();
     expect(openRequests()).toHaveLength(1);
     expect(heard).toEqual([true]);
-    expect(routeNow()).toEqual({
+    expect(currentRoute()).toEqual({
       name: resultRoute,
       params: {
         openState: 'AccountOpenStateSuccess',
@@ -110,7 +96,7 @@ describe.each(editions)('edition %s wallet open page', (_family, route, label, r
     host.settings.requestFixtures = { 'app/account/open': reply };
     await openAccountBundle(route, { ...launch, openNeedCertify: false });
     await tickAndOpen(label);
-    expect(routeNow()).toEqual({
+    expect(currentRoute()).toEqual({
       name: resultRoute,
       params: {
         openState: 'AccountOpenStateFailed',
@@ -145,7 +131,7 @@ describe('with certification', () => {
       await openAccountBundle(route, { ...launch, openNeedCertify: true });
       await tickAndOpen(label);
       const { agreementUrl: _url, ...params } = expected as Record<string, unknown>;
-      expect(routeNow()).toEqual({ name: accountLinkKey(authPath), params });
+      expect(currentRoute()).toEqual({ name: accountLinkKey(authPath), params });
       expect(openRequests()).toHaveLength(0);
     },
   );

@@ -1,24 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import {
-  flushOnFakeClock,
   openAccountBundle,
   openAccountBundleOnFakeClock,
-  settle,
+  settleRounds,
 } from '../testing/account-test-kit';
 import { formatBankCardSpace } from './AccountAddCardBase';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
+import { flush, stackDepth } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const SELECT_L = accountLinkKey(AccountRoutes.accountSelectCardPageLR);
 const ADD_L = accountLinkKey(AccountRoutes.accountAddCardPageLR);
@@ -32,11 +26,6 @@ function bodies(path: string): unknown[] {
     .map((c) => c.args[1]);
 }
 
-function depth(): number {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as { routes: unknown[] };
-  return state.routes.length;
-}
-
 /** The open list, then these pages over it. */
 async function stack(pages: Array<[string, Record<string, unknown>]>): Promise<void> {
   await openAccountBundle(accountLinkKey(AccountRoutes.accountOpenListPageLR));
@@ -45,7 +34,7 @@ async function stack(pages: Array<[string, Record<string, unknown>]>): Promise<v
       Router.push(route, params);
     });
   }
-  await settle();
+  await settleRounds();
 }
 
 describe('card selection', () => {
@@ -68,17 +57,17 @@ describe('card selection', () => {
               bank_disabled: true,
             },
           ],
-          bankCardCallBack: (card: unknown) => chosen.push([depth(), card]),
+          bankCardCallBack: (card: unknown) => chosen.push([stackDepth(), card]),
         },
       ],
     ]);
     expect(screen.getByText('已绑定')).toBeTruthy();
     expect(screen.getByText('不支持该业务')).toBeTruthy();
     fireEvent.press(screen.getByText('6225 **** **** 7731'));
-    await settle();
+    await settleRounds();
     expect(chosen).toEqual([]);
     fireEvent.press(screen.getByText('6228 **** **** 0018'));
-    await settle();
+    await settleRounds();
     expect(chosen).toEqual([[1, expect.objectContaining({ bankCard: '6228480402564890018' })]]);
   });
 
@@ -112,15 +101,15 @@ describe('card selection', () => {
     await stack([[SELECT_L, { bankCardCallBack: callback, supportCardType: [] }]]);
     for (let round = 0; round < 2; round++) {
       fireEvent.press(screen.getByText('添加银行卡号'));
-      await settle();
+      await settleRounds();
       fireEvent.changeText(screen.getByTestId('add-card-number'), '6222 0202 0011 2');
       fireEvent.press(screen.getByText('提交'));
-      await settle();
+      await settleRounds();
       if (round === 0) {
         await act(async () => {
           Router.push(SELECT_L, { bankCardCallBack: callback, supportCardType: [] });
         });
-        await settle();
+        await settleRounds();
       }
     }
     expect(chosen).toEqual([
@@ -130,7 +119,7 @@ describe('card selection', () => {
     await act(async () => {
       Router.push(SELECT_L, { bankCardCallBack: callback });
     });
-    await settle();
+    await settleRounds();
     expect(screen.getByText('自定义')).toBeTruthy();
     expect(screen.getAllByText('6222 **** **** 0112 ')).toHaveLength(2);
   });
@@ -154,7 +143,7 @@ describe('card number entry', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('add-card-number'), typed);
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual([text]);
   });
 
@@ -171,12 +160,12 @@ describe('card number entry', () => {
     expect(screen.getByTestId('add-card-number').props.value).toBe('6222 0202 0011');
     fireEvent.press(screen.getByText('提 交'));
     fireEvent.press(screen.getByText('提 交'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/card/bind/check')).toEqual([
       { bank_card_no: '6222 0202 0011', enctyptFiled: 'bank_card_no' },
     ]);
     expect(chosen).toHaveLength(1);
-    expect(depth()).toBe(1);
+    expect(stackDepth()).toBe(1);
   });
 });
 
@@ -197,7 +186,7 @@ describe('edition L card change and new card', () => {
     expect(screen.getByTestId('add-card-number').props.value).toBe('6228 **** **** 0018 ');
     expect(screen.getByTestId('add-card-number').props.editable).toBe(false);
     fireEvent.press(screen.getByText('解绑当前银行卡'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/sendBalanceAccountMsg')).toEqual([
       {
         account_id: '230200087',
@@ -209,7 +198,7 @@ describe('edition L card change and new card', () => {
       },
     ]);
     fireEvent.changeText(screen.getByTestId('sms-input'), '123456');
-    await settle(12);
+    await settleRounds(12);
     expect(bodies('/app/account/balanceAccountBindCard')).toEqual([
       {
         account_id: '230200087',
@@ -236,26 +225,26 @@ describe('edition L card change and new card', () => {
       account_sub_type: 23,
     });
     await waitFor(() => expect(host.recorded.toasts).toContain('解绑成功'));
-    expect(depth()).toBe(1);
+    expect(stackDepth()).toBe(1);
   });
 
   it('binds a new card, and within the countdown sends no SMS to another phone', async () => {
     await stack([[NEW_CARD, account]]);
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/sendBalanceAccountMsg')[0]).toMatchObject({ trade_type: '04' });
     fireEvent.press(screen.getByTestId('sms-dialog-backdrop'));
-    await settle();
+    await settleRounds();
     fireEvent.changeText(screen.getByTestId('bind-phone'), '13800001111');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(host.recorded.toasts).toEqual(['60s内只能发送一次验证码，请稍后再试。']);
     fireEvent.changeText(screen.getByTestId('bind-phone'), '13957120486');
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(bodies('/app/account/sendBalanceAccountMsg')).toHaveLength(1);
     fireEvent.changeText(screen.getByTestId('sms-input'), '654321');
-    await settle(12);
+    await settleRounds(12);
     expect(bodies('/app/account/balanceAccountBindCard')[0]).toEqual({
       account_id: '230200087',
       account_type: 2,
@@ -285,7 +274,6 @@ describe('edition L card change and new card', () => {
         result: { tx_status: 0 },
       }),
     };
-    const flush = flushOnFakeClock;
     await openAccountBundleOnFakeClock(ADD_L, {
       ...account,
       action: 3,

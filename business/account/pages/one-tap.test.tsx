@@ -5,34 +5,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
 import { AccountStatusManager } from './lr/store/AccountStatusManager';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-import { hostPagesOpened, posted } from '../testing/payment-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import {
+  hostPagesOpened,
+  openAccountBundle,
+  posted,
+  settleRounds,
+} from '../testing/account-test-kit';
+import { stackDepth, stackRouteNames } from '@zrv-dev/test';
 
 function serve(path: string, result: unknown): void {
   host.settings.requestFixtures = {
     ...((host.settings.requestFixtures ?? {}) as object),
     [path]: JSON.stringify({ errcode: '0000', errmsg: '成功', result }),
   };
-}
-
-function depth(): number {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as { routes: unknown[] };
-  return state.routes.length;
-}
-
-function routeNames(): string[] {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    routes: { routeName: string }[];
-  };
-  return state.routes.map((r) => r.routeName);
 }
 
 /** Two presses in one frame: React renders nothing between them. */
@@ -52,7 +39,7 @@ async function stack(pages: Array<[string, Record<string, unknown>]>): Promise<v
       Router.push(route, params);
     });
   }
-  await settle();
+  await settleRounds();
 }
 
 beforeEach(() => {
@@ -78,9 +65,9 @@ describe.each([
       accountName: '合泰银行 Ⅲ类账户',
     });
     pressTwice('确认充值');
-    await settle();
+    await settleRounds();
     pressTwice('确认充值');
-    await settle();
+    await settleRounds();
     const cashiers = hostPagesOpened().filter((p) => p.url.endsWith('/cashier/payv2'));
     // Each pair opens one; the host took the first before the second pair.
     expect(cashiers).toHaveLength(2);
@@ -104,17 +91,17 @@ describe.each([
         },
       ],
     ]);
-    const before = depth();
+    const before = stackDepth();
     pressTwice('立即充值');
-    await settle();
-    expect(depth()).toBe(before + 1);
+    await settleRounds();
+    expect(stackDepth()).toBe(before + 1);
     await act(async () => {
       Router.pop();
     });
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('立即充值'));
-    await settle();
-    expect(depth()).toBe(before + 1);
+    await settleRounds();
+    expect(stackDepth()).toBe(before + 1);
   });
 });
 
@@ -127,10 +114,10 @@ describe('the identity form', () => {
       accountSubType: 23,
       supportCertType: types,
     });
-    const before = depth();
+    const before = stackDepth();
     pressTwice('下一步');
-    await settle();
-    expect(depth()).toBe(before + 1);
+    await settleRounds();
+    expect(stackDepth()).toBe(before + 1);
   });
 });
 
@@ -148,10 +135,10 @@ describe.each([
       supportCertType: [{ id_type: '01' }],
     });
     fireEvent.press(screen.getByText(label));
-    const before = depth();
+    const before = stackDepth();
     pressTwice('立即开通');
-    await settle();
-    expect(depth()).toBe(before + 1);
+    await settleRounds();
+    expect(stackDepth()).toBe(before + 1);
   });
 
   it.each([
@@ -191,7 +178,7 @@ describe.each([
     await openAccountBundle(route, bindLaunch);
     host.hangNext('ZRVRNRequest', 'post');
     pressTwice(submit);
-    await settle();
+    await settleRounds();
     expect(posted('/app/account/openCertify')).toHaveLength(1);
   });
 
@@ -205,13 +192,13 @@ describe.each([
     fireEvent.changeText(screen.getByTestId('bind-cvn2'), '123');
     serve('app/account/card/bind/check', { account_type: 101 });
     fireEvent.press(screen.getByText('6225 **** **** 7731'));
-    await settle();
-    expect(routeNames().at(-1)).toContain('selectcard');
+    await settleRounds();
+    expect(stackRouteNames().at(-1)).toContain('selectcard');
     fireEvent.press(screen.getByText('6217 **** **** 2222'));
-    await settle();
+    await settleRounds();
     expect(screen.queryByTestId('bind-cvn2')).toBeNull();
     fireEvent.press(screen.getByText(submit));
-    await settle();
+    await settleRounds();
     const [certify] = posted('/app/account/openCertify');
     expect(certify).toMatchObject({ bank_card_no: '6217000011112222' });
     expect(certify.cvn2 ?? null).toBeNull();

@@ -1,13 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { AccountRoutes } from '../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-import { posted, routeNow } from '../testing/payment-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { openAccountBundle, posted, routeNow, settleRounds } from '../testing/account-test-kit';
 
 const QUERY = '/app/order/queryTradeResult';
 // Beyond the safe integer range: read as a double it would become 2027010409153012000.
@@ -28,9 +22,9 @@ it.each(['ios', 'android'] as const)(
       accountName: '合泰银行 Ⅲ类账户',
       balance: 1280,
     });
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('确认充值'));
-    await settle();
+    await settleRounds();
 
     expect(routeNow()).toMatchObject({
       routeName: AccountRoutes.rechargeResultPageLR,

@@ -5,12 +5,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../testing/account-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { openAccountBundle, settleRounds } from '../testing/account-test-kit';
 
 type Rec = Record<string, unknown>;
 
@@ -98,7 +93,7 @@ describe.each(JUNK)('%s at the head of a list', (_what, junk) => {
   ])('the %s recharge draws the other meals', async (_page, route, amounts, tiles) => {
     serve('app/pay/getRechargeInfo', meals(amounts));
     const view = await openAccountBundle(route, wallet);
-    await settle();
+    await settleRounds();
     for (const tile of tiles) expect(screen.getByText(tile)).toBeTruthy();
     expect(screen.getByText('自定义金额')).toBeTruthy();
     expect(drawn(view)).not.toMatch(/NaN|undefined|\[object Object\]/);
@@ -112,7 +107,7 @@ describe.each(JUNK)('%s at the head of a list', (_what, junk) => {
       accounts: [junk, card('A', { display_name: '行票电子钱包' }), card('B')],
     });
     const view = await openAccountBundle(route);
-    await settle();
+    await settleRounds();
     expect(screen.getByText('行票电子钱包')).toBeTruthy();
     expect(screen.getByText('账户B')).toBeTruthy();
     expect(drawn(view)).not.toMatch(/NaN|undefined|\[object Object\]/);
@@ -124,7 +119,7 @@ describe.each(HOMES)('edition %s home', (_family, route) => {
     serve('app/account/getBalanceAccountList', { accounts: [card('A')] });
     serve('app/account/queryBalanceAccountDetail', card('Z', { display_name: '他人账户' }));
     await openAccountBundle(route);
-    await settle();
+    await settleRounds();
     expect(screen.getAllByText('账户A').length).toBeGreaterThan(0);
     expect(screen.queryByText(/他人账户/)).toBeNull();
   });
@@ -134,7 +129,7 @@ describe.each(HOMES)('edition %s home', (_family, route) => {
     serve('app/account/getBalanceAccountList', { accounts: [grouped] });
     serve('app/account/queryBalanceAccountDetail', grouped);
     await openAccountBundle(route);
-    await settle();
+    await settleRounds();
     expect(screen.getAllByText('6228 **** **** 0018 ').length).toBeGreaterThan(0);
   });
 
@@ -143,7 +138,7 @@ describe.each(HOMES)('edition %s home', (_family, route) => {
     serve('app/account/getBalanceAccountList', { accounts: [odd, card('C')] });
     serve('app/account/queryBalanceAccountDetail', odd);
     const view = await openAccountBundle(route);
-    await settle();
+    await settleRounds();
     expect(drawn(view)).not.toMatch(/NaN|undefined|\[object Object\]/);
   });
 });

@@ -2,14 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { openAccountBundle, routeNow, settleRounds } from '../../testing/account-test-kit';
 
 type Rec = Record<string, unknown>;
 const HOME = accountLinkKey(AccountRoutes.accountHomePage);
@@ -54,14 +48,6 @@ function dialogs(method: 'confirm' | 'alert'): Rec[] {
 
 function hostPages(): unknown[] {
   return host.callsTo('ZRVRNPageApi', 'push').map((c) => (c.args[0] as { url: unknown }).url);
-}
-
-function routeNow(): { routeName: string; params: Rec } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Rec }[];
-  };
-  return state.routes[state.index];
 }
 
 beforeEach(() => {
@@ -137,7 +123,7 @@ describe('edition I home, the legacy account', () => {
       jest.advanceTimersByTime(1);
     });
     jest.useRealTimers();
-    await settle();
+    await settleRounds();
     expect(hostPages()).toEqual(['ZRVRefundMainPage']);
   });
 });
@@ -221,7 +207,7 @@ describe('online-payment activation', () => {
     expect(screen.queryByText('充值')).toBeNull();
     expect(screen.getByText('该账户需要开通在线支付才可使用')).toBeTruthy();
     fireEvent.press(screen.getByText('开通在线支付'));
-    await settle();
+    await settleRounds();
     expect(dialogs('alert')[0]).toEqual({
       title: '开通在线支付',
       message: '您当前的账户需开通在线支付后才能正常使用。点击“确认”发送验证码立即开通。',
@@ -250,7 +236,7 @@ describe('online-payment activation', () => {
     serve('app/account/queryBalanceAccountDetail', ok({ ...inactive, bind_flag: 1 }));
     const input = screen.getByTestId('sms-input');
     fireEvent.changeText(input, '123456');
-    await settle(12);
+    await settleRounds(12);
     const sent = posts('/app/account/card/bind/submit');
     expect(sent).toHaveLength(2);
     expect(sent[1]).toMatchObject({ sms_code: '123456', bind_type: '107' });
@@ -266,10 +252,10 @@ describe('online-payment activation', () => {
     serve('app/account/card/bind/submit', { errcode: '2011', errmsg: '验证码已发送' });
     await openInactive();
     fireEvent.press(screen.getByText('开通在线支付'));
-    await settle();
+    await settleRounds();
     serve('app/account/card/bind/submit', reply);
     fireEvent.changeText(screen.getByTestId('sms-input'), '654321');
-    await settle(12);
+    await settleRounds(12);
     expect(host.recorded.toasts).toContain(text);
     expect(screen.getByText('开通在线支付')).toBeTruthy();
   });
@@ -278,11 +264,11 @@ describe('online-payment activation', () => {
     serve('app/account/card/bind/submit', { errcode: '2011', errmsg: '验证码已发送' });
     await openInactive();
     fireEvent.press(screen.getByText('开通在线支付'));
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByTestId('sms-dialog-backdrop'));
-    await settle();
+    await settleRounds();
     fireEvent.press(screen.getByText('开通在线支付'));
-    await settle();
+    await settleRounds();
     expect(posts('/app/account/card/bind/submit')).toHaveLength(1);
     expect(screen.getByText('请输入验证码')).toBeTruthy();
   });
@@ -300,16 +286,16 @@ describe('the menu and the cells', () => {
     );
     await openAccountBundle(HOME);
     fireEvent.press(screen.getByText('更多'));
-    await settle();
+    await settleRounds();
     for (const entry of ['交易明细', '变更银行卡', '销户'])
       expect(screen.getByText(entry)).toBeTruthy();
     expect(screen.queryByText('更换绑定卡')).toBeNull();
     expect(screen.queryByTestId('banner-advert')).toBeNull();
     fireEvent.press(screen.getByText('交易明细'));
-    await settle(60);
+    await settleRounds(60);
     expect(hostPages()).toEqual(['ZRVTradeList']);
     fireEvent.press(screen.getByText('提现'));
-    await settle();
+    await settleRounds();
     expect(routeNow().routeName).toBe('ZRVRechargeRefundPage');
     expect(routeNow().params).not.toHaveProperty('completeProcess');
   });

@@ -1,15 +1,10 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { Tools } from 'zrv-basebiz';
 import { accountRouter, AccountRoutes } from '../../config/accountRouter';
-import { pass } from '../../testing/payment-test-kit';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
+import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
+import { pass } from '../../testing/account-test-kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,19 +1,13 @@
 import { AppState, DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
+import { openAccountBundle, routeNow, settleRounds } from '../../testing/account-test-kit';
 import { AccountStatusManager } from './store/AccountStatusManager';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 type Record_ = Record<string, unknown>;
 
@@ -43,14 +37,6 @@ function serve(path: string, result: unknown): void {
 
 function serveList(accounts: unknown[]): void {
   serve('app/account/getBalanceAccountList', { accounts });
-}
-
-function routeNow(): { routeName: string; params: Record_ } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Record_ }[];
-  };
-  return state.routes[state.index];
 }
 
 function posts(path: string): unknown[] {
@@ -144,7 +130,7 @@ describe('edition L home, list load', () => {
     serveList([card('A')]);
     serve('app/account/queryBalanceAccountDetail', card('A'));
     fireEvent.press(screen.getByText('立即刷新'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('账户A')).toBeTruthy();
   });
 });
@@ -168,7 +154,7 @@ describe('the low-balance reminder', () => {
     await act(async () => {
       host.emit('kNativeRechargeCompletedEvent');
     });
-    await settle();
+    await settleRounds();
     expect(confirms()).toHaveLength(1);
 
     // A reminder stored yesterday counts as none today.
@@ -176,7 +162,7 @@ describe('the low-balance reminder', () => {
     await act(async () => {
       host.emit('kNativeRechargeCompletedEvent');
     });
-    await settle();
+    await settleRounds();
     expect(confirms()).toHaveLength(2);
     view.unmount();
 
@@ -243,7 +229,7 @@ describe('the sub type 33 prompts', () => {
       await act(async () => {
         host.emit('kNativeRechargeCompletedEvent');
       });
-      await settle();
+      await settleRounds();
       expect(confirms()).toHaveLength(times);
       expect(confirms()[0]).toEqual({ title: '提示', message, buttonLabels: labels });
     },
@@ -271,7 +257,7 @@ describe('cells', () => {
     serve('app/account/queryBalanceAccountDetail', unbound);
     await openAccountBundle('index');
     fireEvent.press(screen.getByText(cell));
-    await settle();
+    await settleRounds();
     expect(confirms().pop()).toEqual({
       title: '提示',
       message: '您的行票账户当前未绑定一类卡，请先绑卡后再进行' + word,
@@ -285,7 +271,7 @@ describe('cells', () => {
     await openAccountBundle('index');
     host.storage.setItem('rnaccount_isHomePage', 'homePage');
     fireEvent.press(screen.getByText('充值'));
-    await settle();
+    await settleRounds();
     expect(host.storage.getItem('rnaccount_isHomePage')).toBe('0');
     expect(routeNow()).toEqual(
       expect.objectContaining({
@@ -312,7 +298,7 @@ describe('cells', () => {
     serve('app/account/queryBalanceAccountDetail', card('S', { account_sub_type: 10 }));
     await openAccountBundle('index');
     fireEvent.press(screen.getByText(cell));
-    await settle();
+    await settleRounds();
     expect(hostPushes()).toEqual([[page, '{}']]);
   });
 
@@ -346,7 +332,7 @@ describe('the four-element binding and the stored reminder', () => {
     await act(async () => {
       host.emit('kNativeRechargeCompletedEvent');
     });
-    await settle();
+    await settleRounds();
     expect(posts('/app/account/bindAccountExternalWithFouthElement')).toHaveLength(times);
     if (times) {
       expect(hostPushes()).toEqual([
@@ -394,15 +380,15 @@ describe('listeners', () => {
     expect([lists(), details()]).toEqual([1, 1]);
 
     await act(async () => host.emit('onZrvEnter'));
-    await settle();
+    await settleRounds();
     expect(lists()).toBe(1);
     expect(host.storage.getItem('rnaccount_isHomePage')).toBe('homePage');
     await act(async () => host.emit('onZrvEnter'));
-    await settle();
+    await settleRounds();
     expect(lists()).toBe(2);
 
     await act(async () => DeviceEventEmitter.emit('accountOpenResult', true));
-    await settle();
+    await settleRounds();
     expect(lists()).toBe(3);
 
     const before = details();
@@ -411,7 +397,7 @@ describe('listeners', () => {
       appState.change('background');
       appState.change('active');
     });
-    await settle();
+    await settleRounds();
     expect(host.storage.getItem('rnaccount_isHomePage')).toBe('0');
     expect(details()).toBeGreaterThan(before);
 
@@ -424,7 +410,7 @@ describe('listeners', () => {
       host.emit('kNativeUserinfoEvent');
       DeviceEventEmitter.emit('accountOpenResult', true);
     });
-    await settle();
+    await settleRounds();
     expect(host.calls.length).toBe(calls);
     expect(appState.removed()).toBe(true);
   });
@@ -437,12 +423,12 @@ describe('the menu', () => {
     serve('app/account/queryBalanceAccountDetail', full);
     await openAccountBundle('index');
     fireEvent.press(screen.getByText('更多'));
-    await settle();
+    await settleRounds();
     for (const entry of ['交易明细', '变更银行卡', '销户', '更换绑定卡'])
       expect(screen.getByText(entry)).toBeTruthy();
     expect(screen.queryByText('添加绑定卡')).toBeNull();
     fireEvent.press(screen.getByText('更换绑定卡'));
-    await settle(60);
+    await settleRounds(60);
     expect(routeNow().routeName).toBe(accountLinkKey(AccountRoutes.accountAddCardPageLR));
     expect(routeNow().params).toMatchObject({
       action: 3,
@@ -512,10 +498,10 @@ describe('pushes from the home', () => {
     await openAccountBundle('index', { complete_process: '1' });
     if (press === '添加绑定卡') {
       fireEvent.press(screen.getByText('更多'));
-      await settle();
+      await settleRounds();
     }
     fireEvent.press(screen.getByText(press));
-    await settle(60);
+    await settleRounds(60);
     expect(routeNow()).toEqual(expect.objectContaining({ routeName, params }));
   });
 });

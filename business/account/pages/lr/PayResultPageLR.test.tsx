@@ -1,21 +1,15 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { sentNativeEvents } from '@zrv-dev/host-sim/src/modules/event';
 import { Router } from 'zrv-base';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { Tools } from 'zrv-basebiz';
 import { accountRouter, AccountRoutes } from '../../config/accountRouter';
-import { failNextRequest, pass, posted, routeNow, toasts } from '../../testing/payment-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS, sentNativeEvents } from '@zrv-dev/host-sim/testing';
+import { stackRouteNames } from '@zrv-dev/test';
+import { failNextRequest, pass, posted, routeNow, toasts } from '../../testing/account-test-kit';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const QUERY = '/app/order/queryTradeResult';
 const PENDING = '充值申请已提交，等待银行处理。';
@@ -161,9 +155,7 @@ describe('edition L payment result', () => {
 
   it('goes back two pages without the event from the back item', async () => {
     await openResult(AccountRoutes.rechargeResultPageLR, accepted);
-    const stack = (
-      ZRVRouter.getInstance().navigation?.getState?.() as { routes: { routeName: string }[] }
-    ).routes.map((r) => r.routeName);
+    const stack = stackRouteNames();
     expect(stack).toEqual([
       AccountRoutes.index,
       AccountRoutes.rechargeThreePageLR,

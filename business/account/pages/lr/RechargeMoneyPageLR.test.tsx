@@ -1,17 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
-import { failNextRequest, hostPagesOpened, serve, toasts } from '../../testing/payment-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import {
+  failNextRequest,
+  hostPagesOpened,
+  openAccountBundle,
+  serve,
+  settleRounds,
+  toasts,
+} from '../../testing/account-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 // The cashier account: meals of 50 to 300 yuan in fen and custom amounts of 10 to 1000 yuan.
 const cashier = {
@@ -29,7 +30,7 @@ function cashierOpens(): Record<string, unknown>[] {
 
 async function tapRecharge(): Promise<void> {
   fireEvent.press(screen.getByText('确认充值'));
-  await settle();
+  await settleRounds();
 }
 
 async function typeCustom(text: string): Promise<void> {
@@ -37,7 +38,7 @@ async function typeCustom(text: string): Promise<void> {
   const input = screen.getByPlaceholderText('请输入10—1000间的10的倍数');
   fireEvent.changeText(input, text);
   fireEvent(input, 'endEditing', { nativeEvent: { text } });
-  await settle();
+  await settleRounds();
 }
 
 describe.each([

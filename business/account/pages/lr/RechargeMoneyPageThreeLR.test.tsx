@@ -1,26 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostViewCommands } from '@zrv-dev/host-sim/src/host-views';
-import { passGuardLastHanded, passGuardType } from '@zrv-dev/host-sim/src/views/pass-guard';
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
 import {
   failNextRequest,
   hostPagesOpened,
+  openAccountBundle,
   posted,
   routeNow,
   serve,
+  settleRounds,
   toasts,
-} from '../../testing/payment-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+} from '../../testing/account-test-kit';
+import {
+  hostViewCommands,
+  passGuardLastHanded,
+  passGuardType,
+  SAMPLE_USERS,
+} from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORDER = '/app/order/createRechargeOrderPayWithAuth';
 const STATUS = '/app/payment/pwdStatus/query';
@@ -41,12 +40,12 @@ const iii = {
 
 async function open(route: string, props: Record<string, unknown> = {}): Promise<void> {
   await openAccountBundle(route, { ...iii, ...props });
-  await settle();
+  await settleRounds();
 }
 
 async function tapRecharge(): Promise<void> {
   fireEvent.press(screen.getByText('确认充值'));
-  await settle();
+  await settleRounds();
 }
 
 async function typeCustom(text: string): Promise<void> {
@@ -54,7 +53,7 @@ async function typeCustom(text: string): Promise<void> {
   const input = screen.getByPlaceholderText('请输入充值金额');
   fireEvent.changeText(input, text);
   fireEvent(input, 'endEditing', { nativeEvent: { text } });
-  await settle();
+  await settleRounds();
 }
 
 function passwordPageOpens(): number {
@@ -76,7 +75,7 @@ describe.each(editions)('edition %s direct recharge', (_family, route, channel, 
     );
     expect(screen.getByText('请输入现有支付密码')).toBeTruthy();
     act(() => passGuardType('135790'));
-    await settle();
+    await settleRounds();
     const handed = passGuardLastHanded(host)!;
     expect(posted(ORDER)).toEqual([
       {
@@ -189,7 +188,7 @@ describe('direct recharge amounts', () => {
     const [held] = host.callsTo('ZRVRNRequest', 'post');
     const reply = require('../../../../dev/gateway/fixtures/app/pay/getRechargeInfo/account_id=230200087.json');
     await act(async () => (held.args[2] as (text: string) => void)(JSON.stringify(reply.result)));
-    await settle();
+    await settleRounds();
     expect(screen.queryByText('200元')).toBeNull();
     expect(screen.getByText('100元')).toBeTruthy();
     expect(screen.queryByPlaceholderText('请输入充值金额') !== null).toBe(custom);

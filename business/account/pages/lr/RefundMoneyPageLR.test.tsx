@@ -1,25 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostViewCommands } from '@zrv-dev/host-sim/src/host-views';
-import { passGuardLastHanded, passGuardType } from '@zrv-dev/host-sim/src/views/pass-guard';
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
 import {
   failNextRequest,
   hostPagesOpened,
+  openAccountBundle,
   posted,
   routeNow,
+  settleRounds,
   toasts,
-} from '../../testing/payment-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+} from '../../testing/account-test-kit';
+import {
+  hostViewCommands,
+  passGuardLastHanded,
+  passGuardType,
+  SAMPLE_USERS,
+} from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const editions = [
   [
@@ -57,7 +56,7 @@ async function typeAmount(text: string): Promise<void> {
   const input = screen.getByPlaceholderText(/^本次最多可转出/);
   fireEvent.changeText(input, text);
   fireEvent(input, 'endEditing', { nativeEvent: { text } });
-  await settle();
+  await settleRounds();
 }
 
 describe.each(editions)('edition %s withdrawal', (family, route, submit, path, channel, result) => {
@@ -67,7 +66,7 @@ describe.each(editions)('edition %s withdrawal', (family, route, submit, path, c
 
   async function tapSubmit(): Promise<void> {
     fireEvent.press(screen.getByText(submit));
-    await settle();
+    await settleRounds();
   }
 
   it('withdraws the whole balance with the field’s opaque entry', async () => {
@@ -80,7 +79,7 @@ describe.each(editions)('edition %s withdrawal', (family, route, submit, path, c
     await tapSubmit();
     await waitFor(() => expect(commands()).toContain('focus'));
     act(() => passGuardType('802461'));
-    await settle();
+    await settleRounds();
     const handed = passGuardLastHanded(host)!;
     expect(posted(path)).toEqual([
       {
@@ -126,7 +125,7 @@ describe.each(editions)('edition %s withdrawal', (family, route, submit, path, c
     await waitFor(() => expect(commands()).toContain('focus'));
     failNextRequest('0238', '请先设置支付密码');
     act(() => passGuardType('802461'));
-    await settle();
+    await settleRounds();
     expect(posted(path).map((b) => b.amount)).toEqual(['7']);
     expect(toasts()).toContain('请先设置支付密码');
     expect(hostPagesOpened().map((p) => p.url)).toEqual(['ZRVPayQRCodeManagerPage']);
@@ -163,7 +162,7 @@ describe('withdrawal amounts', () => {
     expect(screen.getByText('收款卡号：合泰银行 **** **** 797) ')).toBeTruthy();
     expect(screen.getByPlaceholderText('本次最多可转出100元')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
-    await settle();
+    await settleRounds();
     expect(toasts()).toEqual(['请输入提现金额!']);
     expect(posted('/app/order/withdraw')).toEqual([]);
   });

@@ -4,20 +4,20 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostViewCommands } from '@zrv-dev/host-sim/src/host-views';
-import { passGuardProps } from '@zrv-dev/host-sim/src/views/pass-guard';
 import { AccountRoutes } from '../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../testing/account-test-kit';
-import { hostPagesOpened, posted, routeNow, serve, toasts } from '../../testing/payment-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import {
+  hostPagesOpened,
+  openAccountBundle,
+  posted,
+  routeNow,
+  serve,
+  settleRounds,
+  toasts,
+} from '../../testing/account-test-kit';
+import { hostViewCommands, passGuardProps, SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORDER = '/app/order/createRechargeOrderPayWithAuth';
 const RECHARGE_INFO = 'app/pay/getRechargeInfo';
@@ -36,12 +36,12 @@ async function typeInto(placeholder: RegExp | string, text: string): Promise<voi
   const input = screen.getByPlaceholderText(placeholder);
   fireEvent.changeText(input, text);
   fireEvent(input, 'endEditing', { nativeEvent: { text } });
-  await settle();
+  await settleRounds();
 }
 
 async function tap(text: string): Promise<void> {
   fireEvent.press(screen.getByText(text));
-  await settle();
+  await settleRounds();
 }
 
 function cashierOpens(): Record<string, unknown>[] {
@@ -102,7 +102,7 @@ describe.each(directEditions)('edition %s direct recharge', (_family, route) => 
     await tap('确认充值');
     await waitFor(() => expect(screen.getByText('请输入现有支付密码')).toBeTruthy());
     handSixCharactersWithout(fields);
-    await settle();
+    await settleRounds();
     expect(posted(ORDER)).toEqual([]);
     expect(toasts()).toContain('密码输入异常，请重新输入');
     expect(routeNow().routeName).toBe(route);
@@ -147,7 +147,7 @@ describe.each(refundEditions)('edition %s withdrawal', (_family, route, submit, 
     await tap(submit);
     await waitFor(() => expect(screen.getByText('请输入现有支付密码')).toBeTruthy());
     handSixCharactersWithout({});
-    await settle();
+    await settleRounds();
     expect(posted(path)).toEqual([]);
     expect(toasts()).toContain('密码输入异常，请重新输入');
     expect(routeNow().routeName).toBe(route);

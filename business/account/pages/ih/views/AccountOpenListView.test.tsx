@@ -1,17 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { ZRVRouter } from 'zrv-base/src/router/ZRVRouter';
 import { accountLinkKey, AccountRoutes } from '../../../config/accountRouteKeys';
-import { openAccountBundle, settle } from '../../../testing/account-test-kit';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { openAccountBundle, routeNow, settleRounds } from '../../../testing/account-test-kit';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const OPEN_LIST = accountLinkKey(AccountRoutes.accountOpenListPage);
 const bank = {
@@ -31,14 +25,6 @@ function reply(path: string, envelope: Record<string, unknown>): void {
   };
 }
 
-function currentRoute(): { routeName: string; params: Record<string, unknown> } {
-  const state = ZRVRouter.getInstance().navigation?.getState?.() as {
-    index: number;
-    routes: { routeName: string; params: Record<string, unknown> }[];
-  };
-  return state.routes[state.index];
-}
-
 async function tapBank(): Promise<void> {
   reply('app/account/getCanOpenBalanceAccountList', {
     errcode: '0000',
@@ -46,7 +32,7 @@ async function tapBank(): Promise<void> {
   });
   await openAccountBundle(OPEN_LIST);
   fireEvent.press(screen.getByText('合泰银行 Ⅲ类账户'));
-  await settle();
+  await settleRounds();
 }
 
 describe('edition I open list', () => {
@@ -58,8 +44,8 @@ describe('edition I open list', () => {
       .callsTo('ZRVRNRequest', 'post')
       .find((c) => c.args[0] === '/app/account/openAccountCheck');
     expect(check?.args[1]).toEqual({ service_id: '01', account_type: 2, account_sub_type: 23 });
-    expect(currentRoute().routeName).toBe('openpage');
-    expect(currentRoute().params).toEqual({
+    expect(routeNow().routeName).toBe('openpage');
+    expect(routeNow().params).toEqual({
       accountName: '合泰银行 Ⅲ类账户',
       agreementUrl: 'https://bank.example/open.html',
       accountType: 2,

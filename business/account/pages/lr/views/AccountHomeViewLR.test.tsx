@@ -2,17 +2,13 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import type { ZRVNavigation } from 'zrv-basebiz';
-import { openAccountBundle, settle } from '../../../testing/account-test-kit';
+import { openAccountBundle, settleRounds } from '../../../testing/account-test-kit';
 import { AccountHomeViewLR } from './AccountHomeViewLR';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
+import { flush } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const WIDTH = 345;
 
@@ -31,9 +27,6 @@ const card = (id: string, extra: Record<string, unknown> = {}) => ({
 });
 
 /** Lets host replies (promise callbacks) run without moving the fake clock. */
-async function flush(): Promise<void> {
-  for (let i = 0; i < 20; i++) await act(async () => undefined);
-}
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -134,12 +127,12 @@ describe('a late detail', () => {
     const held = host.callsTo('ZRVRNRequest', 'post').pop()!;
     expect(held.args[1]).toEqual({ account_id: 'A' });
     swipeTo(1);
-    await settle();
+    await settleRounds();
     expect(screen.getByText('我的行票电子钱包')).toBeTruthy();
 
     const success = held.args[2] as (text: string) => void;
     await act(async () => success(JSON.stringify(card('A', { display_name: '迟到的详情' }))));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('我的行票电子钱包')).toBeTruthy();
     expect(screen.queryByText('我的迟到的详情')).toBeNull();
   });

@@ -8,19 +8,14 @@ import { devicePieces } from '../../../tools/device-record';
 import {
   openAccountBundle,
   setEnv,
-  settle,
+  settleRounds,
   setupIpService,
 } from '../../../testing/account-test-kit';
 import { AccountStatusManager } from '../store/AccountStatusManager';
-import { SAMPLE_USERS } from '@zrv-dev/host-sim/src/modules/users';
+import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ipService = setupIpService();
 const OPEN_LIST = accountLinkKey(AccountRoutes.accountOpenListPageLR);
@@ -53,7 +48,7 @@ async function pullDown(): Promise<void> {
   await act(async () => {
     screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
-  await settle();
+  await settleRounds();
 }
 
 function confirms(): Record<string, unknown>[] {
@@ -77,7 +72,7 @@ describe('the open list', () => {
     host.logout();
     canOpenReply({ accounts: [wallet, legacy] });
     await openAccountBundle(OPEN_LIST);
-    await settle();
+    await settleRounds();
     expect(screen.queryByText('行票电子钱包')).toBeNull();
     expect(host.recorded.dialogs.map((d) => d.kind)).toEqual(['alert']);
     expect(host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0])).toContainEqual(
@@ -136,7 +131,7 @@ describe('the open list', () => {
     await openAccountBundle(OPEN_LIST);
     expect(confirms()).toHaveLength(0);
     fireEvent.press(screen.getByText('行票电子钱包'));
-    await settle();
+    await settleRounds();
     expect(confirms()).toEqual([
       { title: '提示', message: CONSENT, gravity: '3', buttonLabels: ['拒绝', '允许'] },
     ]);
@@ -151,7 +146,7 @@ async function consentOn(platform: 'ios' | 'android'): Promise<void> {
   await openAccountBundle(OPEN_LIST);
   host.recorded.answerNext(1);
   fireEvent.press(screen.getByText('行票电子钱包'));
-  await settle(12);
+  await settleRounds(12);
 }
 
 // The modal draws nothing while hidden; a page over the list only hides it from view.
@@ -190,7 +185,7 @@ describe('the device record', () => {
     expect(ipService.requests).toEqual(['/cityjson?ie=utf-8']);
 
     fireEvent.press(screen.getByText('我已阅读并同意'));
-    await settle();
+    await settleRounds();
     expect(screen.getByText('开通账户')).toBeTruthy();
     const reserved = String(Router.getParams('reserved'));
     expect(Object.keys(JSON.parse(reserved))).toEqual(Object.keys(record));
@@ -205,7 +200,7 @@ describe('the device record', () => {
     await consentOn('ios');
     await waitFor(() => expect(modalShown()).toBe(true));
     fireEvent.press(screen.getByText('我已阅读并同意'));
-    await settle();
+    await settleRounds();
     expect(JSON.parse(String(Router.getParams('reserved'))).ip_address).toEqual([
       '61.151.7.23',
       '10.0.0.1',
@@ -230,7 +225,7 @@ describe('the device record', () => {
     arrange();
     if (_case === 'a failed lookup') ipService.reply.body = 'Bad Gateway';
     await consentOn(platform);
-    await settle(10);
+    await settleRounds(10);
     expect(modalShown()).toBe(false);
   });
 
@@ -270,7 +265,7 @@ describe('the device record', () => {
     host.recorded.answerNext(1);
     for (const answer of answers) host.recorded.answerNext(answer);
     fireEvent.press(screen.getByText('行票电子钱包'));
-    await settle(12);
+    await settleRounds(12);
     expect(host.recorded.toasts).toContain(text);
     expect(popsOfHostPage()).toEqual([1]);
     expect(modalShown()).toBe(false);
@@ -300,7 +295,7 @@ describe('after a complete record', () => {
     );
     // The backdrop ignores taps.
     fireEvent.press(screen.getByTestId('account-agreement-modal-backdrop'));
-    await settle();
+    await settleRounds();
     expect(modalShown()).toBe(true);
     // Another open list later in the run: the pieces outlived the first one.
     screen.unmount();
@@ -351,7 +346,7 @@ describe('after a complete record', () => {
       fireEvent.press(screen.getByText('我已阅读并同意'));
       // The wallet open page does not wait for the detail.
       expect(Router.getParams('accountName')).toBe('行票电子钱包');
-      await settle();
+      await settleRounds();
       const detail = host
         .callsTo('ZRVRNRequest', 'post')
         .find((c) => c.args[0] === '/app/account/queryBalanceAccountDetail');
@@ -383,7 +378,7 @@ describe('the automatic tap', () => {
       require('./AccountOpenListViewLR') as typeof import('./AccountOpenListViewLR');
     const navigation = {} as import('zrv-basebiz').ZRVNavigation;
     render(<AccountOpenListViewLR navigation={navigation} autoJump={autoJump} />);
-    await settle();
+    await settleRounds();
     expect(confirms()).toHaveLength(asked);
   });
 });
