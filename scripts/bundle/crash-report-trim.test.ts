@@ -10,6 +10,7 @@
  * against that SDK with a transport that keeps what would be sent.
  */
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { transformSync } from '@babel/core';
 
@@ -21,10 +22,12 @@ const NODE_MODULES = path.join(ROOT, 'node_modules');
 jest.doMock('@sentry/core', () =>
   jest.requireActual(path.join(NODE_MODULES, '@sentry/core/build/cjs/index.js')),
 );
-const { withCrashReporterTrim, STAND_IN } = require('./crash-reporter-trim') as {
-  withCrashReporterTrim: (config: object) => { resolver: { resolveRequest: ResolveRequest } };
-  STAND_IN: string;
-};
+const { withCrashReporterTrim, importedAttributes, STAND_IN } =
+  require('./crash-reporter-trim') as {
+    withCrashReporterTrim: (config: object) => { resolver: { resolveRequest: ResolveRequest } };
+    importedAttributes: (text: string) => string[] | null;
+    STAND_IN: string;
+  };
 
 type Resolution = { type: 'sourceFile'; filePath: string } | { type: 'empty' } | { type: 'host' };
 interface Context {
@@ -205,6 +208,44 @@ it('leaves out replay, the feedback widget, server tracing and the full attribut
   expect(sdkFiles(trimmed.files, '@sentry/react/build/esm/reactrouter')).toEqual([]);
   expect(sdkFiles(trimmed.files, '@sentry/conventions/')).toEqual([]);
   expect(trimmed.files).toContain(STAND_IN);
+});
+
+it.each([
+  [
+    'named imports, one renamed',
+    "import { URL_FULL, HTTP_URL as U } from '@sentry/conventions/attributes';",
+    ['URL_FULL', 'HTTP_URL'],
+  ],
+  ['no use of the table', "import { x } from './x.js';", []],
+  [
+    'a namespace import beside a named one',
+    "import { URL_FULL } from '@sentry/conventions/attributes';\nimport * as all from '@sentry/conventions/attributes';",
+    null,
+  ],
+  ['a require', "const all = require('@sentry/conventions/attributes');", null],
+  ['a re-export', "export { URL_FULL } from '@sentry/conventions/attributes';", null],
+])('reads the attribute names of a module with %s', (_, text, names) => {
+  expect(importedAttributes(text)).toEqual(names);
+});
+
+it('gives an importer of a name the trimmed table lacks the full table', () => {
+  const resolve = withCrashReporterTrim({ resolver: {} }).resolver.resolveRequest;
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zrv-trim-'));
+  const importer = (names: string) => {
+    const file = path.join(dir, `${names}.js`);
+    fs.writeFileSync(file, `import { ${names} } from '@sentry/conventions/attributes';\n`);
+    return resolve(
+      { originModulePath: file, resolveRequest: plainResolve },
+      '@sentry/conventions/attributes',
+      'android',
+    );
+  };
+  expect(importer('URL_FULL')).toEqual({ type: 'sourceFile', filePath: STAND_IN });
+  expect(importer('URL_FULL, NOT_AN_ATTRIBUTE_OF_THE_SDK')).toEqual({
+    type: 'sourceFile',
+    filePath: path.join(NODE_MODULES, '@sentry/conventions/dist/attributes.mjs'),
+  });
+  fs.rmSync(dir, { recursive: true, force: true });
 });
 
 it('keeps every attribute value the SDK reads', () => {

@@ -3,8 +3,8 @@
 // replay and its canvas recording, the web feedback widget, the server-side and AI tracing
 // of its core, and the web router integrations of its React layer. The SDK's own Metro
 // resolvers turn the first three into empty modules (the bundle build makes android and ios
-// bundles only); the routers go the same way below. The shell sets none of the options
-// that would load any of them, and nothing of the SDK's React Native layer imports them.
+// bundles only); the routers go the same way below. The SDK's React Native layer reaches
+// them only through integrations and options the shell never adds or sets.
 //
 // The semantic-attribute names module is one 300 KB table of constants of which the SDK's
 // modules import a few dozen. It is replaced by a module holding exactly those constants,
@@ -55,8 +55,15 @@ function importedAttributes(text) {
   return uses === text.split(ATTRIBUTES).length - 1 ? names : null;
 }
 
-/** Every name the SDK's ES modules import from the attribute table. */
+const namesInUse = new Map();
+
+/** Every name the SDK's ES modules import from the attribute table (read once per process). */
 function attributeNamesInUse(sentryRoot = path.join(ROOT, 'node_modules/@sentry')) {
+  if (!namesInUse.has(sentryRoot)) namesInUse.set(sentryRoot, readAttributeNames(sentryRoot));
+  return namesInUse.get(sentryRoot);
+}
+
+function readAttributeNames(sentryRoot) {
   const names = new Set();
   if (!fs.existsSync(sentryRoot)) return names;
   for (const pkg of fs.readdirSync(sentryRoot)) {
@@ -137,9 +144,9 @@ function withAttributeStandIn(config, file = STAND_IN) {
 }
 
 /**
- * The Metro configuration with the crash-report SDK trimmed as described above. Applies
- * to android and ios builds only (the SDK's resolvers look at the platform; the attribute
- * table's values are the same everywhere).
+ * The Metro configuration with the crash-report SDK trimmed as described above, for the
+ * bundle build's android and ios bundles (the browser preview has a configuration of its
+ * own and a stand-in for the whole SDK).
  */
 function withCrashReporterTrim(config) {
   const sdk = require('@sentry/react-native/metro');
