@@ -2,11 +2,14 @@ import React from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { registeredBundles } from './feature-entries';
 import { bundleNameProblem, launchState, parseLaunchProperties } from './launch-state';
+import { launchPropertiesText, launchSamples, type LaunchSample } from './launch-samples';
 
 interface State {
   bundleName: string;
   properties: string;
   problem: string | null;
+  /** The route key whose sample filled the properties, with its note. */
+  sample: LaunchSample | null;
 }
 
 function bundleNames(): string[] {
@@ -15,14 +18,29 @@ function bundleNames(): string[] {
 
 /**
  * The host's side of opening a bundle: its registered name (every registered bundle is
- * offered by name) and the launch properties.
+ * offered by name) and the launch properties. The chosen bundle's route keys are offered
+ * too: picking one fills in sample properties that open the page with data, and says
+ * which properties the key needs.
  */
 export class BundleLaunchForm extends React.Component<object, State> {
-  override state: State = { bundleName: 'demo', properties: 'pagename=index', problem: null };
+  override state: State = {
+    bundleName: 'demo',
+    properties: 'pagename=index',
+    problem: null,
+    sample: null,
+  };
+
+  private p_pickSample(sample: LaunchSample): void {
+    this.setState({
+      properties: launchPropertiesText(sample.properties),
+      problem: null,
+      sample,
+    });
+  }
 
   private p_open = (): void => {
     const bundleName = this.state.bundleName.trim();
-    let launchProperties: Record<string, string>;
+    let launchProperties: Record<string, unknown>;
     try {
       launchProperties = parseLaunchProperties(this.state.properties);
     } catch (error) {
@@ -39,6 +57,37 @@ export class BundleLaunchForm extends React.Component<object, State> {
     window.location.hash = '#/bundles/launcher';
   };
 
+  private p_renderKeys(): React.ReactNode {
+    const samples = launchSamples(this.state.bundleName.trim());
+    if (samples.length === 0) return null;
+    const chosen = this.state.sample;
+    return (
+      <View style={styles.keys} testID="launch-keys">
+        <Text style={styles.label}>Route keys (a pick fills in sample launch properties)</Text>
+        <View style={styles.names}>
+          {samples.map((sample) => {
+            const on = chosen?.key === sample.key;
+            return (
+              <Pressable
+                key={sample.key}
+                testID={`launch-key-${sample.key}`}
+                onPress={() => this.p_pickSample(sample)}
+                style={[styles.key, on && styles.nameChosen]}
+              >
+                <Text style={[styles.keyText, on && styles.nameChosenText]}>{sample.key}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {chosen ? (
+          <Text style={styles.note} testID="launch-key-note">
+            {chosen.key}: {chosen.note}
+          </Text>
+        ) : null}
+      </View>
+    );
+  }
+
   override render(): React.ReactNode {
     return (
       <View style={styles.form} testID="launch-form">
@@ -48,7 +97,7 @@ export class BundleLaunchForm extends React.Component<object, State> {
             <Pressable
               key={name}
               testID={`launch-bundle-${name}`}
-              onPress={() => this.setState({ bundleName: name, problem: null })}
+              onPress={() => this.setState({ bundleName: name, problem: null, sample: null })}
               style={[styles.name, name === this.state.bundleName && styles.nameChosen]}
             >
               <Text
@@ -66,6 +115,7 @@ export class BundleLaunchForm extends React.Component<object, State> {
           onChangeText={(bundleName) => this.setState({ bundleName })}
           autoCapitalize="none"
         />
+        {this.p_renderKeys()}
         <Text style={styles.label}>
           Launch properties: key=value lines (pagename=index) or one JSON object
         </Text>
@@ -103,6 +153,16 @@ const styles = StyleSheet.create({
   },
   nameChosen: { backgroundColor: '#e8f0fe', borderColor: '#1a73e8' },
   nameText: { fontSize: 12, color: '#333' },
+  keys: { gap: 6 },
+  key: {
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#dde',
+  },
+  keyText: { fontSize: 11, color: '#444' },
+  note: { fontSize: 12, color: '#555', lineHeight: 17 },
   nameChosenText: { color: '#1a4fa0' },
   input: {
     borderWidth: 1,

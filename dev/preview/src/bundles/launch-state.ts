@@ -5,7 +5,7 @@
 
 export interface LaunchRequest {
   bundleName: string;
-  launchProperties: Record<string, string>;
+  launchProperties: Record<string, unknown>;
 }
 
 type Listener = () => void;
@@ -49,10 +49,11 @@ export class LaunchPropertiesProblem extends Error {}
 
 /**
  * Reads launch properties typed by hand: a JSON object, or one `key=value` per line (or
- * joined by "&"). The host hands every property as text, so values are kept (or made)
- * texts.
+ * joined by "&"). The host hands a plain property as text, so numbers and booleans are
+ * made texts; a record or a list in the JSON form is kept as it is, as the host hands a
+ * nested dictionary or array (a page's record parameter, say).
  */
-export function parseLaunchProperties(text: string): Record<string, string> {
+export function parseLaunchProperties(text: string): Record<string, unknown> {
   const trimmed = text.trim();
   if (!trimmed) return {};
   if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
@@ -72,7 +73,9 @@ export function parseLaunchProperties(text: string): Record<string, string> {
     return Object.fromEntries(
       Object.entries(parsed).map(([key, value]) => [
         key,
-        typeof value === 'string' ? value : JSON.stringify(value),
+        typeof value === 'string' || (typeof value === 'object' && value !== null)
+          ? (value as unknown)
+          : JSON.stringify(value),
       ]),
     );
   }
