@@ -2,13 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
 import { accountLinkKey, AccountRoutes } from '../config/accountRouteKeys';
-import { Tools } from 'zrv-basebiz';
-import React from 'react';
-import { render } from '@testing-library/react-native';
-import { accountRouter } from '../config/accountRouter';
-import { openAccountBundle, routeNow, settleRounds } from '../testing/account-test-kit';
+import { ACCOUNT, openAccountBundle, routeNow, settleRounds } from '../testing/account-test-kit';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
-import { stackRouteNames } from '@zrv-dev/test';
+import { flush, renderBundle, stackRouteNames, startFakeClock } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
@@ -94,10 +90,9 @@ describe('the open result page', () => {
   });
 
   it('in the processing state counts 15 s down on the ring and stops there, or when left', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const Root = Tools.createCommonModule('account', accountRouter);
-    const view = render(<Root pagename={AccountRoutes.openResultPageLR} />);
-    for (let i = 0; i < 10; i++) await act(async () => undefined);
+    startFakeClock();
+    const view = renderBundle(ACCOUNT, AccountRoutes.openResultPageLR);
+    await flush(10);
     expect(screen.getByText('仍在处理中…请稍后查看')).toBeTruthy();
     expect(screen.getByText('15 s')).toBeTruthy();
     await act(async () => {

@@ -1,17 +1,15 @@
-import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { Tools } from 'zrv-basebiz';
-import { accountRouter, AccountRoutes } from '../../config/accountRouter';
 import { sentNativeEvents } from '@zrv-dev/host-sim/testing';
-import { pass } from '../../testing/account-test-kit';
+import { renderBundle } from '@zrv-dev/test';
+import { AccountRoutes } from '../../config/accountRouter';
+import { ACCOUNT, pass } from '../../testing/account-test-kit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function open(params: Record<string, unknown>): Promise<void> {
-  const Root = Tools.createCommonModule('account', accountRouter);
-  render(<Root pagename={AccountRoutes.rechargeResultPage} {...params} />);
+  renderBundle(ACCOUNT, AccountRoutes.rechargeResultPage, params);
   await pass(0);
 }
 

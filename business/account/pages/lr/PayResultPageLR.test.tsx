@@ -1,12 +1,17 @@
-import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import { Router } from 'zrv-base';
-import { Tools } from 'zrv-basebiz';
-import { accountRouter, AccountRoutes } from '../../config/accountRouter';
+import { AccountRoutes } from '../../config/accountRouter';
 import { SAMPLE_USERS, sentNativeEvents } from '@zrv-dev/host-sim/testing';
-import { stackRouteNames } from '@zrv-dev/test';
-import { failNextRequest, pass, posted, routeNow, toasts } from '../../testing/account-test-kit';
+import { renderBundle, stackRouteNames } from '@zrv-dev/test';
+import {
+  ACCOUNT,
+  failNextRequest,
+  pass,
+  posted,
+  routeNow,
+  toasts,
+} from '../../testing/account-test-kit';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
@@ -23,10 +28,9 @@ async function openResult(
   params: Record<string, unknown>,
   before: () => void = () => undefined,
 ): Promise<void> {
-  const Root = Tools.createCommonModule('account', accountRouter);
   // The home's low-balance reminder stays unanswered.
   host.recorded.defaultAnswer = -1;
-  render(<Root pagename={AccountRoutes.index} />);
+  renderBundle(ACCOUNT, AccountRoutes.index);
   await pass(400);
   act(() => {
     Router.push(AccountRoutes.rechargeThreePageLR, { accountId: '230200087' });

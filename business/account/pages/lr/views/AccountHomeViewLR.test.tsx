@@ -2,10 +2,10 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
 import type { ZRVNavigation } from 'zrv-basebiz';
-import { openAccountBundle, settleRounds } from '../../../testing/account-test-kit';
+import { ACCOUNT, openAccountBundle, settleRounds } from '../../../testing/account-test-kit';
 import { AccountHomeViewLR } from './AccountHomeViewLR';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
-import { flush } from '@zrv-dev/test';
+import { flush, renderBundle } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
@@ -25,8 +25,6 @@ const card = (id: string, extra: Record<string, unknown> = {}) => ({
   open_switch: 1,
   ...extra,
 });
-
-/** Lets host replies (promise callbacks) run without moving the fake clock. */
 
 async function advance(ms: number): Promise<void> {
   await act(async () => {
@@ -77,11 +75,7 @@ describe('the card pager, on a fake clock', () => {
         result: { accounts: [bindable] },
       }),
     };
-    const Root = require('zrv-basebiz').Tools.createCommonModule(
-      'account',
-      require('../../../config/accountRouter').accountRouter,
-    );
-    render(<Root pagename="index" complete_process="1" />);
+    renderBundle(ACCOUNT, 'index', { complete_process: '1' });
     await flush();
     // The detail never answers: only the list record, 50 ms on, starts the binding.
     host.hangNext('ZRVRNRequest', 'post');
