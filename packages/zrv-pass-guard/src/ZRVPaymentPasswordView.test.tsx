@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { host } from '@zrv-dev/host-sim';
-import { hostViewCommands } from '@zrv-dev/host-sim/src/host-views';
 import {
+  hostViewCommands,
   passGuardDelete,
   passGuardEntry,
   passGuardProps,
   passGuardType,
   removePassGuardView,
-} from '@zrv-dev/host-sim/src/views/pass-guard';
+} from '@zrv-dev/host-sim/testing';
 import {
   PASS_GUARD_VIEW,
   WEAK_PASSWORD_REGEX,

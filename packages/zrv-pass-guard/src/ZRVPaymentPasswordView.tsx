@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Lifetime } from 'zrv-base';
 import { ZRVButton, ZRVModal, ZRVRNSkin, ZRVShapeButton } from 'zrv-ui';
 import { ZRVPassGuardTextInput, type PassGuardEvent } from './ZRVPassGuardTextInput';
 
@@ -62,14 +63,10 @@ export class ZRVPaymentPasswordView extends React.Component<ZRVPaymentPasswordVi
   private readonly p_cursorOpacity = new Animated.Value(1);
   private p_blinkOn = false;
   private p_blinkRunning = false;
-  private p_mounted = false;
-
-  override componentDidMount(): void {
-    this.p_mounted = true;
-  }
+  private readonly life = new Lifetime();
 
   override componentWillUnmount(): void {
-    this.p_mounted = false;
+    this.life.end();
     this.p_blinkOn = false;
     this.p_cancelMask();
     this.p_cursorOpacity.stopAnimation();
@@ -141,7 +138,7 @@ export class ZRVPaymentPasswordView extends React.Component<ZRVPaymentPasswordVi
   };
 
   private p_blink(): void {
-    if (!this.p_mounted || !this.p_blinkOn) {
+    if (!this.life.alive || !this.p_blinkOn) {
       this.p_blinkRunning = false;
       return;
     }
