@@ -14,7 +14,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Bridge } from 'zrv-base';
+import { Bridge, Lifetime } from 'zrv-base';
 import { ZRVImageSlider, ZRVMeasure, ZRVShapeButton } from 'zrv-ui';
 import { defaultAdvertPicture } from './advert-settings';
 import { AD_EVENT, type AdEventType, type AdSpace, type Advertisement } from './advert-types';
@@ -67,7 +67,7 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
   private hasShowAd: string[] = [];
   private appState: AppStateStatus = AppState.currentState;
   private appStateSubscription: NativeEventSubscription | undefined;
-  private unmounted = false;
+  private readonly life = new Lifetime();
 
   constructor(props: ZRVBannerAdvertProps) {
     super(props);
@@ -85,7 +85,7 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
     const ad = new zrvAd(this.props.adspaceCode, this.props.cityId);
     currentAd = ad;
     void ad.init().then((space) => {
-      if (!space || this.unmounted) return;
+      if (!space || !this.life.alive) return;
       this.setState({ adSpace: space });
       const first = space.advertisements?.[0];
       if (first) void this.p_addLog(AD_EVENT.show, first);
@@ -93,7 +93,7 @@ export class ZRVBannerAdvert extends React.Component<ZRVBannerAdvertProps, State
   }
 
   override componentWillUnmount(): void {
-    this.unmounted = true;
+    this.life.end();
     this.appStateSubscription?.remove();
   }
 

@@ -7,6 +7,7 @@ import { Bridge, Router } from 'zrv-base';
 import type { BridgeReply } from 'zrv-base/src/internal';
 import type { UserInfo } from './host-contract';
 import { UserBizBridge } from './user-bridge';
+import { isFlagOn } from '../tools/flags';
 
 export type { UserInfo } from './host-contract';
 
@@ -16,11 +17,6 @@ const OK = '确定';
 const NOT_LOGGED_IN = '您未登录，请先登录';
 const AUTH_FIRST = '为保障您的账户安全，请先进行实名认证。';
 const GO_AUTH = '去实名';
-
-// The host hands switch values as "1", 1 or true; "0" and the empty text mean off.
-function isFlagOn(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
 
 /**
  * Asks the user without holding up the caller; any answer but the first button ("cancel")
