@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { keepRecords, Lifetime } from 'zrv-base';
-import { NativeNetwork, type ZRVPageProps } from 'zrv-basebiz';
+import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCommonButton, ZRVMeasure, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import { sameValue, type SupportCardType } from '../tools/AccountRecord';
 import { encrypeDescribeData } from '../tools/Util';
@@ -174,11 +174,6 @@ export abstract class AccountAddCardBase extends React.Component<ZRVPageProps, A
       </View>
     );
   }
-}
-
-/** Edition I reports only business errors of the check; the request layer shows the rest. */
-export function isBusinessError(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR;
 }
 
 const styles = StyleSheet.create({

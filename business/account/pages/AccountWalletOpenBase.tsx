@@ -1,11 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { Bridge, Router, SingleFlight, Lifetime } from 'zrv-base';
+import { Lifetime, Router, SingleFlight } from 'zrv-base';
 import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCheckBox, ZRVWebView } from 'zrv-platform';
 import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { AccountRecord } from '../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../tools/flags';
+import { toast } from '../tools/toast';
 import { untilShownAgain } from '../tools/page-hold';
 import type { Reply, WalletOpenReply } from '../api/replies';
 
@@ -116,7 +117,7 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
   p_openAccount = (): void => {
     if (this.p_opening) return;
     if (!this.p_agreed) {
-      Bridge.ui.toast('请先同意账户开通使用协议').catch(() => undefined);
+      toast('请先同意账户开通使用协议');
       return;
     }
     const { edition, params } = this;

@@ -1,4 +1,4 @@
-import { riderMessage } from 'zrv-basebiz';
+import { NativeNetwork, riderMessage } from 'zrv-basebiz';
 
 /** A reminder flag: true, or a value that is neither empty nor zero. */
 export function isSetValue(value: unknown): boolean {
@@ -22,4 +22,12 @@ export function isNonEmptyReply<T>(reply: T | null | undefined): reply is T {
  */
 export function failureMessage(error: unknown): string {
   return typeof error === 'string' ? error : riderMessage(error, '');
+}
+
+/**
+ * A business error of the host's request channel (`code` "50000"): a server code without a
+ * fixed reaction. The request layer has shown every other failure itself.
+ */
+export function isBusinessError(error: unknown): boolean {
+  return (error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR;
 }

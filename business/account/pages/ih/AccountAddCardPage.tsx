@@ -1,6 +1,6 @@
 import { toast } from '../../tools/toast';
-import { AccountAddCardBase, isBusinessError } from '../AccountAddCardBase';
-import { failureMessage } from '../../tools/flags';
+import { AccountAddCardBase } from '../AccountAddCardBase';
+import { failureMessage, isBusinessError } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
 import type { CardTypeReply, Reply } from '../../api/replies';
 

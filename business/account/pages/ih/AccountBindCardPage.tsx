@@ -1,6 +1,5 @@
-import { NativeNetwork } from 'zrv-basebiz';
 import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
-import { failureMessage } from '../../tools/flags';
+import { failureMessage, isBusinessError } from '../../tools/flags';
 import { toast } from '../../tools/toast';
 import { AccountBindCardBase } from '../AccountBindCardBase';
 import { AccountApi } from './AccountApi';
@@ -25,7 +24,7 @@ export class AccountBindCardPage extends AccountBindCardBase {
 
   // The request layer has reported every failure but a business error.
   protected override p_cardCheckFailed(error: unknown): void {
-    if ((error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR) {
+    if (isBusinessError(error)) {
       toast(failureMessage(error));
     }
   }

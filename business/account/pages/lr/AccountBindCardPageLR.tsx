@@ -4,6 +4,7 @@ import { accountLinkKey, AccountRoutes } from '../../config/accountRouteKeys';
 import type { AccountRecord } from '../../tools/AccountRecord';
 import { encrypeDescribeData } from '../../tools/Util';
 import { failureMessage, isNonEmptyReply } from '../../tools/flags';
+import { toast } from '../../tools/toast';
 import { POLL_LAST_COUNT, ResultPoll } from '../../tools/result-poll';
 import { AccountBindCardBase } from '../AccountBindCardBase';
 import { ACCOUNT_OPEN_RESULT_EVENT } from '../AccountWalletOpenBase';
@@ -83,7 +84,7 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
       },
       (error: unknown) => {
         this.setBusy(false);
-        Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+        toast(failureMessage(error));
       },
     );
   }

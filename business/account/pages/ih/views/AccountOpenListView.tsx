@@ -1,18 +1,15 @@
 import { Bridge, Router } from 'zrv-base';
-import { NativeNetwork, isFlagOn } from 'zrv-basebiz';
+import { isFlagOn } from 'zrv-basebiz';
 import { AccountRoutes } from '../../../config/accountRouteKeys';
 import {
   analyseOpenAccountProperties,
   openPageParams,
   type AccountRecord,
 } from '../../../tools/AccountRecord';
-import { failureMessage } from '../../../tools/flags';
+import { failureMessage, isBusinessError } from '../../../tools/flags';
+import { toast } from '../../../tools/toast';
 import { AccountOpenListBase } from '../../../views/AccountOpenListBase';
 import { AccountApi } from '../AccountApi';
-
-function isBusinessError(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR;
-}
 
 /**
  * Edition I's open list: no consent and no device record; a tap asks the server whether
@@ -29,7 +26,7 @@ export class AccountOpenListView extends AccountOpenListBase {
       (error: unknown) => {
         if (!this.life.alive) return;
         // The request layer has reported its own codes already.
-        if (isBusinessError(error)) Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+        if (isBusinessError(error)) toast(failureMessage(error));
         this.p_list.current?.asyncFail();
       },
     );
@@ -45,7 +42,7 @@ export class AccountOpenListView extends AccountOpenListBase {
       Bridge.ui
         .alert({ title: '开户说明', message: 'error', buttonName: '确认' })
         .catch(() => undefined);
-      Bridge.ui.toast(failureMessage(error)).catch(() => undefined);
+      toast(failureMessage(error));
     });
   }
 
