@@ -31,3 +31,8 @@ export function failureMessage(error: unknown): string {
 export function isBusinessError(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === NativeNetwork.NORMALERROR;
 }
+
+/** The server's own code of a business error (`errorCode`: "2011", "0238", ...). */
+export function serverCode(error: unknown): unknown {
+  return (error as { errorCode?: unknown } | null)?.errorCode;
+}

@@ -1,7 +1,7 @@
 import { Bridge } from 'zrv-base';
 import type { ZRVSMSCodeView } from 'zrv-ui';
 import type { AccountRecord } from '../../tools/AccountRecord';
-import { failureMessage, isNonEmptyReply } from '../../tools/flags';
+import { failureMessage, isNonEmptyReply, serverCode } from '../../tools/flags';
 import { AccountApi } from './AccountApi';
 import { toast } from '../../tools/toast';
 import type { ActivationReply, Reply } from '../../api/replies';
@@ -68,7 +68,7 @@ export class OnlinePaymentActivation {
       () => this.page.setBusy(false),
       (error: unknown) => {
         this.page.setBusy(false);
-        if ((error as { errorCode?: unknown } | null)?.errorCode === CODE_SENT) {
+        if (serverCode(error) === CODE_SENT) {
           const dialog = this.page.smsDialog();
           dialog?.showModal();
           dialog?.startCountDown();

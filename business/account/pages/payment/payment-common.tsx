@@ -8,7 +8,7 @@ import { Router } from 'zrv-base';
 import { isFlagOn, type ZRVNavigation } from 'zrv-basebiz';
 import type { ZRVPaymentPasswordView } from 'zrv-pass-guard';
 import { ZRVRNSkin } from 'zrv-ui';
-import { failureMessage } from '../../tools/flags';
+import { failureMessage, serverCode } from '../../tools/flags';
 import { toast } from '../../tools/toast';
 import { encrypeDescribeData } from '../../tools/Util';
 import type { PwdStatusReply, Reply } from '../../api/replies';
@@ -57,7 +57,7 @@ export function needsPassword(needPWD: unknown): boolean {
 
 /** A failure whose server code says the password is missing or locked. */
 export function isPasswordRefused(error: unknown): boolean {
-  const code = (error as { errorCode?: unknown } | null)?.errorCode;
+  const code = serverCode(error);
   return code === '0238' || code === '0239';
 }
 
