@@ -221,6 +221,10 @@ describe.each(['ios', 'android'] as const)('the launcher samples on %s', (platfo
         const problem = await check(bundle, key);
         if (problem) empty.push(`${key}: ${problem}`);
       }
+      // The form with the last key's sample and note.
+      await page.getByTestId('launch-form').screenshot({
+        path: path.join(SCREENSHOT_DIR, `launch-${platform}-${bundle}-form.png`),
+      });
       expect(empty).toEqual([]);
       expect(errors.splice(0)).toEqual([]);
     },

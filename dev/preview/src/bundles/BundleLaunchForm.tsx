@@ -63,7 +63,9 @@ export class BundleLaunchForm extends React.Component<object, State> {
     const chosen = this.state.sample;
     return (
       <View style={styles.keys} testID="launch-keys">
-        <Text style={styles.label}>Route keys (a pick fills in sample launch properties)</Text>
+        <Text style={styles.label}>
+          Route keys (a pick fills in sample launch properties; * needs more than pagename)
+        </Text>
         <View style={styles.names}>
           {samples.map((sample) => {
             const on = chosen?.key === sample.key;
@@ -74,7 +76,9 @@ export class BundleLaunchForm extends React.Component<object, State> {
                 onPress={() => this.p_pickSample(sample)}
                 style={[styles.key, on && styles.nameChosen]}
               >
-                <Text style={[styles.keyText, on && styles.nameChosenText]}>{sample.key}</Text>
+                <Text style={[styles.keyText, on && styles.nameChosenText]}>
+                  {Object.keys(sample.properties).length > 1 ? `${sample.key} *` : sample.key}
+                </Text>
               </Pressable>
             );
           })}
