@@ -10,7 +10,7 @@ import details from '../../../dev/gateway/fixtures/site-data/details.json';
 import legacy from '../../../dev/gateway/fixtures/site-data/legacy.json';
 import { CLAIM_REASONS_KEY } from '../api/claimAPi';
 import { settle } from '@zrv-dev/test';
-import { renderSite, until } from '../testing/site-test-kit';
+import { renderSite, until as untilHolds } from '../testing/site-test-kit';
 
 const gateway = setupLocalGateway();
 const standIns = setupStandIns();
@@ -70,6 +70,14 @@ function drawnText(): string {
     }
   }
   return texts.join('\n');
+}
+
+/** Waits for `check`; when it never holds, the failure shows what the page drew. */
+function until(check: () => boolean, what: string): Promise<void> {
+  return untilHolds(() => {
+    if (check()) return true;
+    throw new Error(`drawn:\n${drawnText()}`);
+  }, what);
 }
 
 const detailOf = (stationId: string) => details[stationId as keyof typeof details];
