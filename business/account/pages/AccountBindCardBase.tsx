@@ -34,6 +34,21 @@ const BANNER = require('../images/account_bind_banner.png') as ImageSourcePropTy
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
 
 /** A bank card of the user as the card pages pass it on. */
+/** The opening request's arguments, in the order sent, before an edition's own last one. */
+export type OpeningArgs = [
+  accountType: unknown,
+  accountSubType: unknown,
+  userName: unknown,
+  certType: unknown,
+  certNo: unknown,
+  bankCardNo: unknown,
+  mobileNo: unknown,
+  verCode: unknown,
+  cvn2: unknown,
+  year: unknown,
+  month: unknown,
+];
+
 export interface BoundCard {
   account_no?: string;
   bankCard?: string;
@@ -308,7 +323,7 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
    * becomes the summary, then `onOpened` takes its id.
    */
   protected p_sendOpening(
-    send: (args: unknown[]) => Promise<Reply<BalanceOpenReply>>,
+    send: (args: OpeningArgs) => Promise<Reply<BalanceOpenReply>>,
     code: string | undefined,
     resultRoute: string,
     onOpened: (accountId: unknown) => void,

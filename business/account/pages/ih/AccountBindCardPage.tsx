@@ -65,10 +65,7 @@ export class AccountBindCardPage extends AccountBindCardBase {
 
   p_openAccount(code: string | undefined): void {
     this.p_sendOpening(
-      (args) =>
-        AccountApi.accountBalanceOpen(
-          ...(args as Parameters<typeof AccountApi.accountBalanceOpen>),
-        ),
+      (args) => AccountApi.accountBalanceOpen(...args),
       code,
       AccountRoutes.openResultPage,
       () => {

@@ -108,10 +108,7 @@ export class AccountBindCardPageLR extends AccountBindCardBase {
   p_openAccount(code: string | undefined): void {
     const reserved = this.params.reserved ?? undefined;
     this.p_sendOpening(
-      (args) =>
-        AccountApiLR.accountBalanceOpen(
-          ...(args.concat([reserved]) as Parameters<typeof AccountApiLR.accountBalanceOpen>),
-        ),
+      (args) => AccountApiLR.accountBalanceOpen(...args, reserved),
       code,
       AccountRoutes.openResultPageLR,
       (accountId) => {
