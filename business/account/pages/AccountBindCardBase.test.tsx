@@ -9,7 +9,7 @@ import {
   settleRounds,
 } from '../testing/account-test-kit';
 import { SAMPLE_USERS } from '@zrv-dev/host-sim/testing';
-import { flush } from '@zrv-dev/test';
+import { flush, settle } from '@zrv-dev/test';
 
 // The host sends these requests with the user's session: a user is logged in.
 beforeEach(() => host.login(SAMPLE_USERS.verified));
@@ -265,9 +265,7 @@ describe('the bank card form', () => {
       Router.pop(1);
     });
     // A tick would come 3 s after the first query.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 3500));
-    });
+    await settle(3500);
     expect(bodies('/app/account/queryBalanceAccountOpenResult')).toHaveLength(1);
     expect(routeNow().routeName).toBe(accountLinkKey(AccountRoutes.accountOpenListPageLR));
   }, 15000);
