@@ -128,9 +128,11 @@ describe('edition A', () => {
   it('opens the walking directions only once this visit has its link', async () => {
     await open('ZRVStationDetailAV');
     await until(() => host.callsTo('ZRVRNRuntimeApi', 'getCityInfo').length > 0, 'the link');
-    await settle(100);
-    fireEvent.press(screen.getByTestId('detail-header'));
-    await settle();
+    // A tap before the link is known opens nothing; tap until it opens the directions.
+    await until(() => {
+      fireEvent.press(screen.getByTestId('detail-header'));
+      return host.callsTo('ZRVRNPageApi', 'push').length > 0;
+    }, 'the walking directions');
     const [push] = host.callsTo('ZRVRNPageApi', 'push');
     expect(JSON.stringify(push.args[0])).toMatch(/ryd:\/\/[^/]+\/webview\?url=.+%2Fdirection%3F/);
   });
