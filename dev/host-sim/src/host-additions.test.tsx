@@ -9,8 +9,7 @@ import { host } from './index';
 import { hostViewCommands, registerHostView } from './host-views';
 import { sentNativeEvents } from './modules/event';
 import { SAMPLE_USERS } from './modules/users';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { settle } from '@zrv-dev/test';
 
 describe('host events the simulated host sends by itself', () => {
   it.each([
@@ -19,11 +18,11 @@ describe('host events the simulated host sends by itself', () => {
     ['saving the profile', () => User.saveUser({ nickname: '新昵称' })],
   ])('%s emits kNativeUserinfoEvent', async (_what, action) => {
     host.login(SAMPLE_USERS.verified);
-    await settle();
+    await settle(0);
     const payloads: unknown[] = [];
     const subscription = addHostEventListener('kNativeUserinfoEvent', (p) => payloads.push(p));
     await action();
-    await settle();
+    await settle(0);
     subscription.remove();
     expect(payloads).toHaveLength(1);
   });
@@ -47,7 +46,7 @@ describe('host events the simulated host sends by itself', () => {
       );
       const pick = { type: 'ZRVSiteSelect', result: { station_id: 7, station_name: '人民广场' } };
       ZRVRNEvent.sendNativeEvent(ZRVRNEvent.ZRVSiteSelectedEvent, pick);
-      await settle();
+      await settle(0);
       subscription.remove();
       expect(payloads).toEqual([form === 'record' ? pick : JSON.stringify(pick)]);
     },
@@ -58,7 +57,7 @@ describe('host events the simulated host sends by itself', () => {
     ZRVRNEvent.sendNativeEvent(ZRVRNEvent.ZRVSiteSelectedEvent, { result: {} });
     const module = NativeModules.ZRVRNEventModule as { sendNativeEvent(...a: unknown[]): void };
     module.sendNativeEvent('NATIVE_TAB_ACTION', { show: 1 });
-    await settle();
+    await settle(0);
     expect(host.emitted).toEqual([]);
     expect(sentNativeEvents(host)[1]).toEqual({
       name: 'NATIVE_TAB_ACTION',

@@ -12,9 +12,9 @@ import ZRVMap, {
   MapView,
   type MapViewProps,
 } from './index';
+import { settle } from '@zrv-dev/test';
 
 const PLACE = { longitude: 121.4737, latitude: 31.2304 };
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const search = (end: { name?: string; location?: typeof PLACE }) =>
   getBaiduMapAppModule()!.transitRouteSearch!({ name: '我的位置', location: PLACE }, end, '示例城');
 
@@ -71,7 +71,7 @@ describe('the simulated map module', () => {
     host.hangNext(MAP_MODULE, 'transitRouteSearch');
     const settled = jest.fn();
     search({ name: '机场' }).then(settled, settled);
-    await flush();
+    await settle(0);
     expect(settled).not.toHaveBeenCalled();
     host.throwNext(MAP_MODULE, 'transitRouteSearch', new Error('地图模块异常'));
     expect(() => search({ name: '机场' })).toThrow('地图模块异常');
@@ -89,7 +89,7 @@ describe('the simulated map module', () => {
     if (refused) host.setSetting('locationRefused', true);
     const answers: boolean[] = [];
     getBaiduMapAppModule()!.nativeLocationEnable!((enabled) => answers.push(enabled));
-    await flush();
+    await settle(0);
     expect(answers).toEqual(expected);
   });
 
@@ -100,7 +100,7 @@ describe('the simulated map module', () => {
     const module = getBaiduMapAppModule()!;
     module.nativeLocationEnable!((enabled) => answers.push(enabled));
     module.nativeLocationEnable!((enabled) => answers.push(enabled));
-    await flush();
+    await settle(0);
     expect(answers).toEqual([]);
   });
 });
@@ -142,7 +142,7 @@ describe('MapView over the stand-in view', () => {
     const onMapLoaded = jest.fn();
     const onUserLocationUpdate = jest.fn();
     const view = render(<MapView {...props(PLACE, { onMapLoaded, onUserLocationUpdate })} />);
-    await flush();
+    await settle(0);
     expect(onMapLoaded).toHaveBeenCalledTimes(1);
     act(() => sendUserLocation(host, { longitude: 121.48, latitude: 31.23 }));
     expect(onUserLocationUpdate).toHaveBeenCalledWith({ longitude: 121.48, latitude: 31.23 });

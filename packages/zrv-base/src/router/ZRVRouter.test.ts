@@ -1,6 +1,7 @@
 import { host } from '@zrv-dev/host-sim';
 import { hostPages } from '@zrv-dev/host-sim/src/modules/page';
 import { Router, ZRVRouter, type RouterNavigation } from './index';
+import { settle } from '@zrv-dev/test';
 
 /** A stack of screens that behaves like the screen framework's stack for what the router asks. */
 class FakeStack implements RouterNavigation {
@@ -23,8 +24,6 @@ class FakeStack implements RouterNavigation {
     return this.routes.map((route) => route.name);
   }
 }
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Router before init', () => {
   it.each<[string, () => unknown, unknown]>([
@@ -116,7 +115,7 @@ describe('Router host moves', () => {
     ['nativePop with 2', () => Router.nativePop(2), '原生路由返回成功', 'pop', [2]],
   ])('%s', async (_label, call, status, method, args) => {
     expect(call()).toBe(status);
-    await flush();
+    await settle(0);
     expect(host.callsTo('ZRVRNPageApi', method).map((c) => c.args)).toEqual([args]);
   });
 
@@ -126,7 +125,7 @@ describe('Router host moves', () => {
     ['nativePop with a text', () => Router.nativePop('1'), '参数必须为Number'],
   ])('%s calls nothing', async (_label, call, status) => {
     expect(call()).toBe(status);
-    await flush();
+    await settle(0);
     expect(host.calls).toEqual([]);
   });
 
@@ -139,7 +138,7 @@ describe('Router host moves', () => {
       expect(isolated.nativePush('ZRVLoginPage')).toBe('原生路由跳转成功');
       expect(isolated.nativePop(1)).toBe('原生路由返回成功');
     });
-    await flush();
+    await settle(0);
     expect(hostPages(host)).toEqual([]);
   });
 });

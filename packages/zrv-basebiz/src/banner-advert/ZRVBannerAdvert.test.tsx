@@ -5,6 +5,7 @@ import { host } from '@zrv-dev/host-sim';
 import { hostPages } from '@zrv-dev/host-sim/src/modules/page';
 import { ZRVImageSlider, ZRVShapeButton } from 'zrv-ui';
 import { ZRVBannerAdvert } from './ZRVBannerAdvert';
+import { flush } from '@zrv-dev/test';
 
 const GET_ADS = 'bas/ad/v1/advertisement/getAds';
 const EVENT_NOTICE = 'bas/ad/v1/advertisement/adEventNotice';
@@ -37,17 +38,11 @@ function adSpace(
   host.settings.requestFixtures = { [GET_ADS]: JSON.stringify({ errcode: '0000', result }) };
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 40; i++) await Promise.resolve();
-  });
-}
-
 async function mountBanner(props: Partial<React.ComponentProps<typeof ZRVBannerAdvert>> = {}) {
   const view = render(
     <ZRVBannerAdvert adspaceCode={['ZRVWalletBanner']} cityId="9009" {...props} />,
   );
-  await settle();
+  await flush(40);
   return view;
 }
 
@@ -56,7 +51,7 @@ const slider = () => screen.UNSAFE_getByType(ZRVImageSlider);
 /** A tap on a page of the slider, as the slider reports it. */
 async function tap(index: number): Promise<void> {
   await act(async () => slider().props.onClick(index));
-  await settle();
+  await flush(40);
 }
 
 /** The app-state listener the banner gave the framework (the test preset records it). */
@@ -158,7 +153,7 @@ describe('ZRVBannerAdvert', () => {
       await act(async () => {
         jest.advanceTimersByTime(6000);
       });
-      await settle();
+      await flush(40);
     }
     expect(logged()).toEqual(['1:ad-1×1', '1:ad-2×1', '1:ad-3×1']);
   });
@@ -167,13 +162,13 @@ describe('ZRVBannerAdvert', () => {
     adSpace(1);
     await mountBanner();
     await act(async () => appStateListener()('background'));
-    await settle();
+    await flush(40);
     expect(uploads()).toHaveLength(1);
     expect(host.storage.getItem(KEY)).toBeNull();
 
     await act(async () => appStateListener()('active'));
     await act(async () => appStateListener()('inactive'));
-    await settle();
+    await flush(40);
     expect(uploads()).toHaveLength(1);
   });
 

@@ -5,17 +5,12 @@ import { host } from '@zrv-dev/host-sim';
 import { utilState } from '@zrv-dev/host-sim/src/modules/util';
 import { BuryPoint } from './BuryPoint';
 import type { BuryPointNavigation } from './BuryPointBaseComponent';
+import { flush } from '@zrv-dev/test';
 
 const { BuryPointBaseComponent, BuryPointButton, BuryPointNavigationBar, BuryPointTouch } =
   BuryPoint;
 
 const tracking = () => utilState(host).tracking.map((t) => `${t.kind}:${String(t.name)}`);
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 class Page extends BuryPointBaseComponent<{
   navigation?: BuryPointNavigation | null;
@@ -40,17 +35,17 @@ describe('BuryPointBaseComponent', () => {
   it('reports page starts and ends as pages are pushed and popped', async () => {
     const stack = stackOf(['ZRVStationList']);
     const first = render(<Page name="A" navigation={stack.navigationOf('ZRVStationList')} />);
-    await settle();
+    await flush(10);
     expect(tracking()).toEqual(['pageStart:ZRVStationList']);
 
     stack.routes.push({ routeName: 'ZRVStationDetail' });
     const second = render(<Page name="B" navigation={stack.navigationOf('ZRVStationDetail')} />);
-    await settle();
+    await flush(10);
     expect(tracking().slice(1)).toEqual(['pageStart:ZRVStationDetail', 'pageEnd:ZRVStationList']);
 
     stack.routes.pop();
     second.unmount();
-    await settle();
+    await flush(10);
     expect(tracking().slice(3)).toEqual(['pageEnd:ZRVStationDetail', 'pageStart:ZRVStationList']);
     first.unmount();
   });
@@ -60,9 +55,9 @@ describe('BuryPointBaseComponent', () => {
     ['a navigation object without state', { getState: () => ({ routes: [] }) }],
   ])('reports nothing for a page with %s', async (_case, navigation) => {
     const page = render(<Page name="A" navigation={navigation} />);
-    await settle();
+    await flush(10);
     page.unmount();
-    await settle();
+    await flush(10);
     expect(host.callsTo('ZRVRNUtilApi')).toEqual([]);
   });
 
@@ -70,7 +65,7 @@ describe('BuryPointBaseComponent', () => {
     host.failNext('ZRVRNUtilApi', 'pageStartBurailPoint');
     const stack = stackOf(['A', 'B']);
     render(<Page name="B" navigation={stack.navigationOf('B')} />);
-    await settle();
+    await flush(10);
     expect(screen.getByText('B')).toBeTruthy();
     expect(tracking()).toEqual(['pageEnd:A']);
   });
@@ -87,7 +82,7 @@ describe('touch wrappers', () => {
     fireEvent.press(screen.getByText('乘车码'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0]).toEqual([]);
-    await settle();
+    await flush(10);
     expect(tracking()).toEqual(events);
   });
 
@@ -117,7 +112,7 @@ describe('touch wrappers', () => {
     );
     fireEvent.press(screen.getByTestId('touch'), event);
     expect(onPress).toHaveBeenCalledWith(event);
-    await settle();
+    await flush(10);
     expect(tracking()).toEqual(['event:row_tap']);
   });
 
@@ -128,7 +123,7 @@ describe('touch wrappers', () => {
     );
     fireEvent.press(screen.getByText('常见问题'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush(10);
     expect(tracking()).toEqual(['event:help_row']);
   });
 });
@@ -148,7 +143,7 @@ describe('BuryPointNavigationBar', () => {
     fireEvent.press(screen.getByTestId('nav-left-item'));
     fireEvent.press(screen.getByTestId('nav-right-item'));
     expect(right).toHaveBeenCalledTimes(1);
-    await settle();
+    await flush(10);
     expect(tracking()).toEqual(['event:nav_back', 'event:nav_share']);
   });
 

@@ -1,5 +1,6 @@
 import { host, RecordingPresenter, type HostDialog } from '@zrv-dev/host-sim';
 import { NativeNetwork } from './NativeNetwork';
+import { settle } from '@zrv-dev/test';
 
 /** A presenter whose dialogs stay open until the test closes them. */
 class ManualPresenter extends RecordingPresenter {
@@ -14,8 +15,6 @@ class ManualPresenter extends RecordingPresenter {
     this.open.shift()?.(index);
   }
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function hostFailsNext(code: string, message: string, method = 'post'): void {
   host.replyNext('ZRVRNRequest', method, { code, message });
@@ -77,7 +76,7 @@ describe('NativeNetwork requests', () => {
       code: '50010',
       message: '网络未连接，请重试',
     });
-    await settle();
+    await settle(20);
     expect(host.recorded.toasts).toEqual(['网络未连接，请重试']);
   });
 });
@@ -89,7 +88,7 @@ describe('NativeNetwork failure reactions', () => {
       hostFailsNext(code, `失败${code}`);
       const rejection = await NativeNetwork.post('/test/ok', {}).catch((e: unknown) => e);
       expect(rejection).toEqual({ code, message: `失败${code}` });
-      await settle();
+      await settle(20);
       expect(host.recorded.toasts).toEqual([`失败${code}`]);
       expect(host.recorded.dialogs).toEqual([]);
     },
@@ -101,7 +100,7 @@ describe('NativeNetwork failure reactions', () => {
       code: '0100',
       message: '服务维护中',
     });
-    await settle();
+    await settle(20);
     expect(host.recorded.dialogs).toEqual([
       { kind: 'alert', title: '提示', message: '服务维护中', buttons: ['确定'] },
     ]);
@@ -120,7 +119,7 @@ describe('NativeNetwork failure reactions', () => {
       await NativeNetwork.post('/test/ok', {}).catch((e: { code: string }) =>
         order.push(`rejected ${e.code}`),
       );
-      await settle();
+      await settle(20);
       expect(order).toEqual([`rejected ${code}`]);
       expect(presenter.dialogs.map((d) => [d.kind, d.title, d.message])).toEqual([
         ['alert', '提示', '登录已失效，请重新登录'],
@@ -128,7 +127,7 @@ describe('NativeNetwork failure reactions', () => {
       expect(logouts()).toBe(0);
 
       presenter.close();
-      await settle();
+      await settle(20);
       expect(logouts()).toBe(1);
       expect(host.session).toBeNull();
       expect(pagesOpened()).toEqual([{ url: 'ZRVLoginPage', params: '{}' }]);
@@ -151,7 +150,7 @@ describe('NativeNetwork failure reactions', () => {
         code: '0088',
         message: '请升级到最新版本',
       });
-      await settle();
+      await settle(20);
       expect(host.recorded.dialogs.map((d) => d.message)).toEqual(['请升级到最新版本']);
       expect(host.callsTo('ZRVRNRuntimeApi', 'launchApp').map((c) => c.args[0])).toEqual([
         'itms-apps://itunes.apple.com/app/id100000001',
@@ -163,7 +162,7 @@ describe('NativeNetwork failure reactions', () => {
       host.setCity({ cityId: '9002', cityName: '二号城' });
       hostFailsNext('0088', '请升级到最新版本');
       await expect(NativeNetwork.post('/test/ok', {})).rejects.toMatchObject({ code: '0088' });
-      await settle();
+      await settle(20);
       expect(pagesOpened()).toEqual([{ url: 'https://download.example.com/index9002.html' }]);
       expect(host.callsTo('ZRVRNRuntimeApi', 'launchApp')).toEqual([]);
     });
@@ -181,7 +180,7 @@ describe('NativeNetwork failure reactions', () => {
       message,
       isBusinessError: true,
     });
-    await settle();
+    await settle(20);
     expect(host.recorded.toasts).toEqual([]);
     expect(host.recorded.dialogs).toEqual([]);
   });
@@ -192,14 +191,14 @@ describe('NativeNetwork failure reactions', () => {
       code: '40002',
       message: '请求地址出错',
     });
-    await settle();
+    await settle(20);
     expect(host.recorded.toasts).toEqual(['请求地址出错']);
   });
 
   it('rejects a failure text that is not JSON without a reaction', async () => {
     host.replyRawNext('ZRVRNRequest', 'post', '<html>');
     await expect(NativeNetwork.post('/test/ok', {})).rejects.toBeInstanceOf(SyntaxError);
-    await settle();
+    await settle(20);
     expect(host.recorded.toasts).toEqual([]);
   });
 

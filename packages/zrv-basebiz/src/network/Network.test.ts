@@ -2,12 +2,12 @@ import { host } from '@zrv-dev/host-sim';
 // Aliased: the helper registers Jest hooks, not React ones.
 import { setupLocalGateway as withLocalGateway } from '@zrv-dev/gateway';
 import { Network } from './Network';
+import { settle } from '@zrv-dev/test';
 
 const gateway = withLocalGateway();
 const OK = 'test/ok';
 const OK_RESULT = { name: '示例站', count: 3, ratio: 0.25, tags: ['换乘', '无障碍'] };
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const toasts = () => host.recorded.toasts;
 const dialogs = () => host.recorded.dialogs;
 const pagesOpened = () => host.callsTo('ZRVRNPageApi', 'push').map((c) => c.args[0]);
@@ -47,7 +47,7 @@ describe('Network.post', () => {
     await gateway.next(OK, { delayMs: 4000 });
     const error = await failureOf(Network.post(OK, {}, { showError: true, timeout: 1000 }));
     expect(error).toMatchObject({ code: '50001', message: '连接服务器出现异常' });
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual(['连接服务器出现异常']);
   });
 });
@@ -87,7 +87,7 @@ describe('Network pre-checks', () => {
   it('rejects with the failure itself when the network state cannot be read', async () => {
     host.failNext('ZRVRNDeviceApi', 'getNetworkStatus', '设备忙', 0);
     await expect(Network.post(OK, {})).rejects.toEqual({ code: 0, msg: '设备忙' });
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual([]);
   });
 });
@@ -101,7 +101,7 @@ describe('Network server codes', () => {
     await gateway.next(OK, { body: JSON.stringify({ errcode, errmsg }) });
     const error = await failureOf(Network.post(OK, {}));
     expect(error).toEqual(expect.objectContaining({ code, message: errmsg }));
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual(shown);
     expect(dialogs()).toEqual([]);
   });
@@ -114,7 +114,7 @@ describe('Network server codes', () => {
       await gateway.next(OK, { errcode });
       const error = await failureOf(Network.post(OK, {}));
       expect(error).toMatchObject({ code: '50005', message: '成功' });
-      await settle();
+      await settle(30);
       expect(host.session).toBeNull();
       expect(dialogs()).toEqual([
         { kind: 'confirm', title: '提示', message: '成功', buttons: ['取消', '确定'] },
@@ -135,10 +135,10 @@ describe('Network server codes', () => {
       code: '50005',
       message: '登录已失效',
     });
-    await settle();
+    await settle(30);
     expect(dialogs()).toHaveLength(1);
     answer(0);
-    await settle();
+    await settle(30);
     expect(pagesOpened()).toEqual([]);
   });
 
@@ -159,7 +159,7 @@ describe('Network server codes', () => {
         code: '50088',
         message: '请升级',
       });
-      await settle();
+      await settle(30);
       expect(dialogs()).toEqual([
         { kind: 'confirm', title: '提示', message: '请升级', buttons: ['取消', '确定'] },
       ]);
@@ -173,7 +173,7 @@ describe('Network server codes', () => {
       host.setCity({ cityId: '9005', cityName: '五号城' });
       await gateway.next(OK, { body: JSON.stringify({ errcode: '0088', errmsg: '请升级' }) });
       await expect(Network.post(OK, {})).rejects.toMatchObject({ code: '50088' });
-      await settle();
+      await settle(30);
       expect(pagesOpened()).toEqual([{ url: 'https://download.example.com/index9005.html' }]);
     });
   });
@@ -181,7 +181,7 @@ describe('Network server codes', () => {
   it('runs no reaction for options without showError', async () => {
     await gateway.next(OK, { body: JSON.stringify({ errcode: '1013', errmsg: '登录已失效' }) });
     await expect(Network.post(OK, {}, {})).rejects.toMatchObject({ code: '50005' });
-    await settle();
+    await settle(30);
     expect(dialogs()).toEqual([]);
     expect(host.callsTo('ZRVRNUserBizApi', 'logout')).toEqual([]);
   });
@@ -200,7 +200,7 @@ describe('Network transport failures', () => {
   ])('HTTP status %i rejects with %s %s', async (status, code, message, shown) => {
     await gateway.next(OK, { status });
     await expect(Network.post(OK, {})).rejects.toMatchObject({ code, message });
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual(shown);
   });
 
@@ -213,7 +213,7 @@ describe('Network transport failures', () => {
   ])('%s rejects with %s and toasts %s', async (_case, code, message, next) => {
     await gateway.next(OK, next);
     await expect(Network.post(OK, {})).rejects.toMatchObject({ code, message });
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual([message]);
   });
 
@@ -222,7 +222,7 @@ describe('Network transport failures', () => {
     await gateway.next(OK, { status: 503 });
     const results = await Promise.allSettled([Network.post(OK, {}), Network.post(OK, {})]);
     expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected']);
-    await settle();
+    await settle(30);
     expect([...toasts()].sort()).toEqual(['服务不可用', '请求地址出错'].sort());
   });
 });
@@ -235,7 +235,7 @@ describe('absent options', () => {
   ])('%s take the defaults: the failure is toasted', async (_case, request) => {
     await gateway.next(OK, { status: 404 });
     await expect(request()).rejects.toMatchObject({ code: '40002', message: '请求地址出错' });
-    await settle();
+    await settle(30);
     expect(toasts()).toEqual(['请求地址出错']);
   });
 });

@@ -5,6 +5,10 @@ import { setNavSwipe, zrvAddListener, zrvRemoveListener } from 'zrv-platform';
 import { createCommonModule } from './create-common-module';
 import type { ZRVViewEventName } from './focus-events';
 import type { ZRVPageProps } from './route-table';
+import { settle } from '@zrv-dev/test';
+
+// Long enough for a page slide to finish.
+const SLIDE_MS = 700;
 
 jest.mock(
   'react-native-safe-area-context',
@@ -49,13 +53,6 @@ class EventPage extends React.Component<ZRVPageProps> {
   }
 }
 
-async function settle(): Promise<void> {
-  // Long enough for a page slide to finish.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-}
-
 beforeEach(() => {
   heard.length = 0;
 });
@@ -64,12 +61,12 @@ describe('view events of the shell navigation object', () => {
   it('tells a page it is in view once on first showing, then blur and focus around a push and pop', async () => {
     const Root = createCommonModule('site', { index: EventPage, detail: EventPage });
     render(<Root />);
-    await settle();
+    await settle(SLIDE_MS);
     expect(heard).toEqual(['index willFocus', 'index didFocus']);
 
     heard.length = 0;
     fireEvent.press(screen.getByTestId('push-index'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(heard.filter((e) => e.startsWith('index'))).toEqual(['index willBlur', 'index didBlur']);
     expect(heard.filter((e) => e.startsWith('detail'))).toEqual([
       'detail willFocus',
@@ -78,7 +75,7 @@ describe('view events of the shell navigation object', () => {
 
     heard.length = 0;
     fireEvent.press(screen.getByTestId('pop-detail'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(heard.filter((e) => e.startsWith('index'))).toEqual([
       'index willFocus',
       'index didFocus',
@@ -118,9 +115,9 @@ describe('the swipe-back switch', () => {
   it('turns the swipe back of the registered stack off and on again', async () => {
     const Root = createCommonModule('site', { index: ListPage, detail: EventPage });
     render(<Root />);
-    await settle();
+    await settle(SLIDE_MS);
     fireEvent.press(screen.getByTestId('push-index'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(topCardSwipe()).toBe(true);
     await act(async () => setNavSwipe(false));
     expect(topCardSwipe()).toBe(false);

@@ -9,6 +9,10 @@ import { createCommonModule } from './create-common-module';
 import { PAGE_FAILED_BACK, PAGE_FAILED_TEXT } from './page-error-boundary';
 import type { ZRVPageProps } from './route-table';
 import { setSentryConfig } from './sentry-config';
+import { settle } from '@zrv-dev/test';
+
+// Long enough for a page slide to finish.
+const SLIDE_MS = 700;
 
 jest.mock(
   'react-native-safe-area-context',
@@ -42,17 +46,10 @@ function BrokenPage(): React.ReactElement {
 
 const routes = { index: StackPage, detail: StackPage, broken: BrokenPage };
 
-async function settle(): Promise<void> {
-  // Long enough for a page slide to finish.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
-  });
-}
-
 async function openBundle(pagename: string): Promise<void> {
   const Root = createCommonModule('site', routes);
   render(<Root pagename={pagename} />);
-  await settle();
+  await settle(SLIDE_MS);
 }
 
 const errorLines = () =>
@@ -97,22 +94,22 @@ describe('a page that throws while rendering', () => {
       expect.objectContaining({ msg: expect.stringMatching(/^page broken: TypeError/) }),
     ]);
     fireEvent.press(screen.getByText(PAGE_FAILED_BACK));
-    await settle();
+    await settle(SLIDE_MS);
     expect(scriptViewCloses()).toBe(1);
   });
 
   it('on a pushed page shows the error page, whose button goes back to a working page', async () => {
     await openBundle('index');
     fireEvent.press(screen.getByTestId('push-broken-index'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(screen.getByText(PAGE_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByText(PAGE_FAILED_BACK));
-    await settle();
+    await settle(SLIDE_MS);
     expect(screen.queryByText(PAGE_FAILED_TEXT)).toBeNull();
     expect(scriptViewCloses()).toBe(0);
     // The page below still works.
     fireEvent.press(screen.getByTestId('push-detail-index'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(shownPages()).toEqual(['index', 'detail']);
   });
 
@@ -160,21 +157,21 @@ describe('pushes from one page', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     fireEvent.press(button);
-    await settle();
+    await settle(SLIDE_MS);
     expect(shownPages()).toEqual(['index', 'detail']);
   });
 
   it('a push after coming back works', async () => {
     await openBundle('index');
     fireEvent.press(screen.getByTestId('push-detail-index'));
-    await settle();
+    await settle(SLIDE_MS);
     await act(async () => {
       Router.pop();
     });
-    await settle();
+    await settle(SLIDE_MS);
     expect(shownPages()).toEqual(['index']);
     fireEvent.press(screen.getByTestId('push-detail-index'));
-    await settle();
+    await settle(SLIDE_MS);
     expect(shownPages()).toEqual(['index', 'detail']);
   });
 });
