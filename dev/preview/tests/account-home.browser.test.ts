@@ -186,3 +186,23 @@ describe('edition I home', () => {
     await page.close();
   });
 });
+
+describe('a logged-out rider', () => {
+  it.each([
+    ['L', 'account/home-lr'],
+    ['I', 'account/home-i'],
+  ])('edition %s home shows no money and offers the login page', async (_edition, entry) => {
+    const { page, errors } = await openPreviewAs('out', entry);
+    const phone = page.getByTestId('phone-frame');
+    await dialog(page).getByText('登录已失效，请重新登录').waitFor();
+    // Nothing of the logged-in rider's accounts: no balance, no card number.
+    await expect(phone.getByText('12.80').count()).resolves.toBe(0);
+    await expect(phone.getByText(/\*\*\*\* \d{4}/).count()).resolves.toBe(0);
+    await screenshot(page, `account-home-logged-out-${entry.split('/')[1]}`);
+    await dialog(page).getByTestId('host-dialog-button-0').click();
+    await page.getByText('ZRVLoginPage').first().waitFor();
+    await screenshot(page, `account-home-logged-out-login-${entry.split('/')[1]}`);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
