@@ -42,21 +42,7 @@ export async function waitUntil<T>(
   message: string,
   timeoutMs = 10000,
 ): Promise<T> {
-  const deadline = realNow() + timeoutMs;
-  let lastFailure: unknown;
-  for (;;) {
-    try {
-      const value = condition();
-      if (value !== false && value !== null && value !== undefined) return value as T;
-    } catch (failure) {
-      lastFailure = failure;
-    }
-    if (realNow() > deadline) {
-      const reason = lastFailure instanceof Error ? `: ${lastFailure.message}` : '';
-      throw new Error(`waited ${timeoutMs} ms for ${message}${reason}`);
-    }
-    await settle(20);
-  }
+  return waitUntilAsync(async () => condition(), message, timeoutMs);
 }
 
 /**
