@@ -9,7 +9,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, Router, SingleFlight, Lifetime } from 'zrv-base';
+import { keepRecords, Router, Lifetime } from 'zrv-base';
 import { User, type ZRVPageProps, isFlagOn } from 'zrv-basebiz';
 import {
   ZRVBottomPicker,
@@ -22,7 +22,6 @@ import {
 import type { SupportCertType } from '../tools/AccountRecord';
 
 import { checkName, DEFAULT_CERT_TYPES, matchesIdPattern, twoCharIdType } from '../tools/identity';
-import { untilShownAgain } from '../tools/page-hold';
 import { toast } from '../tools/toast';
 
 const BANNER = require('../images/account_auth_banner.png') as ImageSourcePropType;
@@ -157,16 +156,10 @@ export abstract class AccountAuthIDBase<
   /** Pushes the bank card form with the edition's parameters. */
   protected abstract p_handOver(): void;
 
-  // "下一步" pushes one page: the mark holds from the push until the rider is back here.
-  private readonly p_next = new SingleFlight();
-  private p_pushed: Promise<void> | undefined;
-
+  // "下一步" pushes one page: a second tap's push is ignored by the bundle shell while the
+  // first is on its way.
   p_tapNextButton = (): void => {
-    void this.p_next.run(() => {
-      this.p_pushed = undefined;
-      this.p_checkAndHandOver();
-      return this.p_pushed;
-    });
+    this.p_checkAndHandOver();
   };
 
   private p_checkAndHandOver(): void {
@@ -203,7 +196,6 @@ export abstract class AccountAuthIDBase<
   }
 
   protected p_push(route: string, params: Record<string, unknown>): void {
-    this.p_pushed = untilShownAgain(this.props.navigation);
     Router.push(route, params);
   }
 

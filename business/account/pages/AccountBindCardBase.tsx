@@ -29,26 +29,15 @@ import { authIDStyles } from './AccountAuthIDBase';
 import { ACCOUNT_OPEN_RESULT_EVENT } from './AccountWalletOpenBase';
 import { toast } from '../tools/toast';
 import type { BalanceOpenReply, BankCardListReply, CardTypeReply, Reply } from '../api/replies';
+import type { openBody } from '../api/account-operations';
 
 const BANNER = require('../images/account_bind_banner.png') as ImageSourcePropType;
 const BANNER_HEIGHT = (ZRVMeasure.DeviceWidth * 300) / 750;
 
-/** A bank card of the user as the card pages pass it on. */
 /** The opening request's arguments, in the order sent, before an edition's own last one. */
-export type OpeningArgs = [
-  accountType: unknown,
-  accountSubType: unknown,
-  userName: unknown,
-  certType: unknown,
-  certNo: unknown,
-  bankCardNo: unknown,
-  mobileNo: unknown,
-  verCode: unknown,
-  cvn2: unknown,
-  year: unknown,
-  month: unknown,
-];
+export type OpeningArgs = Parameters<typeof openBody>;
 
+/** A bank card of the user as the card pages pass it on. */
 export interface BoundCard {
   account_no?: string;
   bankCard?: string;

@@ -9,8 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { Router, SingleFlight } from 'zrv-base';
-import { untilShownAgain } from '../tools/page-hold';
+import { Router } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import { ZRVButton, ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 
@@ -122,12 +121,11 @@ export abstract class AccountOpenResultBase extends React.Component<ZRVPageProps
     Router.pop(100);
   };
 
-  // "立即充值" pushes one recharge page; the mark holds until the rider is back here.
-  private readonly p_recharge = new SingleFlight();
-
+  // "立即充值" pushes one recharge page: a second tap's push is ignored by the bundle shell
+  // while the first is on its way.
   p_tapFirstButton = (): void => {
     if (this.openState === 'success') {
-      void this.p_recharge.run(() => this.p_pushRecharge());
+      this.p_pushRecharge();
       return;
     }
     if (this.openState === 'failed') {
@@ -138,8 +136,7 @@ export abstract class AccountOpenResultBase extends React.Component<ZRVPageProps
     this.p_gotoInitialPage();
   };
 
-  private p_pushRecharge(): Promise<void> {
-    const back = untilShownAgain(this.props.navigation);
+  private p_pushRecharge(): void {
     const p = this.params;
     Router.push(this.edition.rechargeRoute, {
       accountId: p.accountId,
@@ -150,7 +147,6 @@ export abstract class AccountOpenResultBase extends React.Component<ZRVPageProps
       paymentCardNumber: p.paymentCardNumber,
       needPWD: p.needPWD,
     });
-    return back;
   }
 
   private p_renderRing(): React.ReactNode {

@@ -1,13 +1,12 @@
 import React from 'react';
 import { DeviceEventEmitter, StyleSheet, View } from 'react-native';
-import { Lifetime, Router, SingleFlight } from 'zrv-base';
+import { Lifetime, Router } from 'zrv-base';
 import { openableAddress, type ZRVPageProps } from 'zrv-basebiz';
 import { ZRVCheckBox, ZRVWebView } from 'zrv-platform';
 import { ZRVCommonButton, ZRVNavigationBar, ZRVRNSkin } from 'zrv-ui';
 import type { AccountRecord } from '../tools/AccountRecord';
 import { failureMessage, isNonEmptyReply } from '../tools/flags';
 import { toast } from '../tools/toast';
-import { untilShownAgain } from '../tools/page-hold';
 import type { Reply, WalletOpenReply } from '../api/replies';
 
 /** The in-script event the homes reload their accounts on. */
@@ -74,7 +73,6 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
   // "立即开通" stays enabled, so a tap while an opening runs is ignored here: a second
   // opening would push a second result page.
   private p_opening = false;
-  private readonly p_certify = new SingleFlight();
   private readonly life = new Lifetime();
   private p_navigationBar = React.createRef<ZRVNavigationBar>();
 
@@ -122,12 +120,8 @@ export abstract class AccountWalletOpenBase extends React.Component<ZRVPageProps
     }
     const { edition, params } = this;
     if (params.openNeedCertify === true) {
-      // One identity form: the mark holds from the push until the rider is back here.
-      void this.p_certify.run(() => {
-        const back = untilShownAgain(this.props.navigation);
-        Router.push(edition.authIdRoute, edition.authIdParams(params));
-        return back;
-      });
+      // A second tap's push is ignored by the bundle shell while this one is on its way.
+      Router.push(edition.authIdRoute, edition.authIdParams(params));
       return;
     }
     this.p_opening = true;
