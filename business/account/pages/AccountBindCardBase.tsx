@@ -11,7 +11,7 @@ import {
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
-import { keepRecords, replyText, Router, SingleFlight, Lifetime } from 'zrv-base';
+import { keepRecords, replyText, Router, Lifetime } from 'zrv-base';
 import type { ZRVPageProps } from 'zrv-basebiz';
 import {
   ZRVCommonButton,
@@ -95,10 +95,8 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
   private p_timeView = React.createRef<ZRVSelectTimeView>();
   private p_phoneInput = React.createRef<TextInput>();
   private p_cvnInput = React.createRef<TextInput>();
-  private readonly p_submission = new SingleFlight();
   // Mirrors `allDisabled` at once, without waiting for a render.
   private p_busy = false;
-  private p_busyEnded: (() => void) | null = null;
   private p_viewHeight = 0;
   private p_contentHeight = 0;
 
@@ -219,7 +217,6 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
 
   protected setBusy(busy: boolean): void {
     this.p_busy = busy;
-    if (!busy) this.p_busyEnded?.();
     if (!this.life.alive) return;
     this.navigationBar.current?.loading(busy);
     this.setState({ allDisabled: busy });
@@ -227,14 +224,14 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
 
   /**
    * "提交": one submission at a time. The disabled look is React state, which two taps in
-   * one frame both get past, so the submission runs under an instance mark that holds
-   * until the request it started has ended (the page is no longer busy).
+   * one frame both get past; the busy mark is an instance field, set as the request starts
+   * and cleared when it has ended.
    */
   p_tapSubmitButton = (): void => {
-    void this.p_submission.run(() => this.p_checkAndSubmit());
+    if (!this.p_busy) this.p_checkAndSubmit();
   };
 
-  private p_checkAndSubmit(): Promise<void> | void {
+  private p_checkAndSubmit(): void {
     this.p_phoneInput.current?.blur();
     this.p_cvnInput.current?.blur();
     const { bankCardNo, mobilePhone, isCreditCard, month, year, cvn2 } = this.state;
@@ -243,13 +240,6 @@ export abstract class AccountBindCardBase extends React.Component<ZRVPageProps, 
     if (isCreditCard && (!month || !year)) return toast('请选择信用卡有效期!');
     if (isCreditCard && !cvn2) return toast('请输入卡背面3位数安全码!');
     this.p_submit();
-    if (!this.p_busy) return;
-    return new Promise<void>((resolve) => {
-      this.p_busyEnded = () => {
-        this.p_busyEnded = null;
-        resolve();
-      };
-    });
   }
 
   protected abstract p_submit(): void;
