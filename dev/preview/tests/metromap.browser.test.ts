@@ -43,12 +43,22 @@ async function plainClick(page: Page, target: Locator): Promise<void> {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/**
+ * Touches a station as a rider does: the map is panned to it first, and the touch comes
+ * once the pan has ended (the map's scroll event hides an open bubble).
+ */
+async function touchStation(page: Page, id: string): Promise<void> {
+  await site(page, id).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(200);
+  await site(page, id).click();
+}
+
 /** Picks a start and an end from the stations' bubbles, each with a plain click. */
 async function pickRoute(page: Page, from: string, to: string): Promise<void> {
-  await site(page, from).click();
+  await touchStation(page, from);
   await plainClick(page, phone(page).getByText('设为起点'));
   await phone(page).getByTestId('metro-pin-start').waitFor();
-  await site(page, to).click();
+  await touchStation(page, to);
   await plainClick(page, phone(page).getByText('设为终点'));
   await phone(page).getByTestId('metro-pin-end').waitFor();
 }
@@ -70,7 +80,7 @@ describe('the metro map page', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'metromap-first-map');
 
-    await site(page, DONGFANG).click();
+    await touchStation(page, DONGFANG);
     await phone(page).getByTestId('metro-map-tooltip').waitFor();
     await phone(page).getByTestId('metro-map-tooltip').getByText('东方路').waitFor();
     await screenshot(page, 'metromap-bubble');
